@@ -1,0 +1,114 @@
+// Serves the web export on 127.0.0.1, answers the configuration request as each test says,
+// and drives Debian's Chromium through playwright-core.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const DIST = fileURLToPath(new URL('../dist/', import.meta.url));
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+export const ADS_ON = {
+  ad_status: 1,
+  interstitial_ad: 'ca-app-pub-3940256099942544/1033173712',
+  banner_ad: 'ca-app-pub-3940256099942544/6300978111',
+  package_name: 'app.tovrelin.remote',
+  privacy_policy: 'https://tovrelin.app/privacy',
+};
+export const ADS_OFF = { ...ADS_ON, ad_status: 0 };
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+  );
+}
+
+function startServer(state) {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    throw new Error('no web export in dist/: run npm run build:web first');
+  }
+  const server = createServer((req, res) => {
+    const path = new URL(req.url, 'http://127.0.0.1').pathname;
+    if (path === '/tovrelin.json') {
+      state.configRequests += 1;
+      const { status, body, delayMs = 0 } = state.config;
+      setTimeout(() => {
+        res.writeHead(status, { 'content-type': 'application/json' });
+        res.end(typeof body === 'string' ? body : JSON.stringify(body));
+      }, delayMs);
+      return;
+    }
+    const file = normalize(join(DIST, path));
+    const target =
+      file.startsWith(DIST) && existsSync(file) && extname(file) ? file : join(DIST, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
+    res.end(readFileSync(target));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/**
+ * One browser and server for a test file. `config` is what /tovrelin.json answers:
+ * `{ status, body, delayMs }`; change it with `app.answerConfig(...)` before opening a page.
+ */
+export async function startApp() {
+  const state = { config: { status: 200, body: ADS_OFF }, configRequests: 0 };
+  const server = await startServer(state);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  const base = `http://127.0.0.1:${server.address().port}`;
+
+  return {
+    state,
+    answerConfig(config) {
+      state.config = { status: 200, ...config };
+    },
+    /** Opens the app; `console` collects every console line, `errors` page errors and console errors. */
+    async open(query = '') {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      const consoleLines = [];
+      const errors = [];
+      page.on('console', (message) => {
+        consoleLines.push(message.text());
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(`${base}/${query}`);
+      return { page, console: consoleLines, errors, close: () => context.close() };
+    },
+    async stop() {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+/** Lines the simulated emitter wrote, in order. */
+export function irLines(consoleLines) {
+  return consoleLines.filter((line) => line.startsWith('IR transmit '));
+}
+
+export function irLine(entry) {
+  return `IR transmit ${entry.frequency} Hz: ${entry.mainframe}`;
+}

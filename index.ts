@@ -1,0 +1,3 @@
+import { registerAppRoot } from './src/shell/registerAppRoot';
+
+registerAppRoot();

@@ -1,0 +1,2 @@
+export { IrManager } from './src/IrManager';
+export type { CarrierFrequencyRange, IrManagerApi } from './src/IrManager.types';

@@ -1,0 +1,4 @@
+export const AppManifest = {
+  name: 'quenvaleapp',
+  displayName: 'quenvaleapp',
+} as const;

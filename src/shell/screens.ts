@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import { Home } from './Home';
+import type { RouteName, ScreenProps } from './routes';
+
+type ScreenTable = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
+
+export const screens: ScreenTable = {
+  Home,
+};
