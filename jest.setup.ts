@@ -8,7 +8,23 @@ jest.mock('./modules/ir-manager', () => {
   return { IrManager: Object.assign(recorder.manager, { recorder }) };
 });
 
+jest.mock('./src/shell/ads/interstitial', () => {
+  const { createFakeInterstitial } = jest.requireActual('./src/shell/ads/testing/fakeInterstitial');
+  const fake = createFakeInterstitial();
+  return { interstitial: Object.assign(fake.interstitial, { fake }) };
+});
+
+jest.mock('./src/shell/ads/Banner', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    Banner: ({ unitId }: { unitId: string }) =>
+      createElement(View, { testID: 'banner', accessibilityLabel: `Banner ${unitId}` }),
+  };
+});
+
 beforeEach(() => {
-  const { fakeIr } = jest.requireActual('./src/ir/testing/fakeIr');
-  fakeIr.reset();
+  jest.requireActual('./src/ir/testing/fakeIr').fakeIr.reset();
+  jest.requireActual('./src/shell/ads/testing/fakeAds').fakeAds.reset();
+  mockAsyncStorage.clear();
 });

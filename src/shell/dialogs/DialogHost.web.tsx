@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../settings';
+import { closeDialog, subscribeDialogs, type OpenDialog } from './dialogs.web';
+
+/** Draws the dialog at the head of the queue over the whole app. */
+export function DialogHost() {
+  const [dialog, setDialog] = useState<OpenDialog>();
+  useEffect(() => subscribeDialogs(setDialog), []);
+  if (!dialog) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.box} role="alertdialog" aria-label={dialog.title ?? dialog.message}>
+        {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+        <Text style={styles.message}>{dialog.message}</Text>
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              role="button"
+              aria-label={button.text}
+              onPress={() => closeDialog(button)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, width: '85%', maxWidth: 400 },
+  title: { fontSize: 20, fontWeight: 'bold', color: settings.MY_COLOR_1, marginBottom: 12 },
+  message: { fontSize: 16, color: settings.MY_COLOR_1 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: '#00897B', fontWeight: 'bold' },
+});
