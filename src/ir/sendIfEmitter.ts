@@ -1,0 +1,18 @@
+import { IrBridge } from './IrBridge';
+
+/**
+ * Every send goes this way: ask for the emitter, then send without waiting for the result,
+ * which is only logged. Without an emitter nothing is sent and the caller tells the user.
+ */
+export function sendIfEmitter(send: () => Promise<void>, onNoEmitter: () => void): void {
+  IrBridge.hasIrEmitter().then((hasEmitter) => {
+    if (!hasEmitter) {
+      onNoEmitter();
+      return;
+    }
+    send().then(
+      () => console.log('IR sent'),
+      (error) => console.log('IR send failed', error),
+    );
+  });
+}
