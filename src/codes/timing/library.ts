@@ -1,0 +1,17 @@
+import { hisense } from './brands/hisense';
+import { insignia } from './brands/insignia';
+import { lg } from './brands/lg';
+import type { BrandTimingTable, TimingLibrary } from './format';
+
+/** Brand name to its models, in the brand picker's order; names match exactly. */
+export const timingLibrary: TimingLibrary = {
+  brands: new Map<string, BrandTimingTable>([
+    ['Hisense', hisense],
+    ['Insignia', insignia],
+    ['LG', lg],
+  ]),
+};
+
+export function findBrandTable(brand: string): BrandTimingTable | undefined {
+  return timingLibrary.brands.get(brand);
+}
