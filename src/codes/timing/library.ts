@@ -1,6 +1,9 @@
 import { hisense } from './brands/hisense';
 import { insignia } from './brands/insignia';
 import { lg } from './brands/lg';
+import { toshiba } from './brands/toshiba';
+import { vizio } from './brands/vizio';
+import { xfinity } from './brands/xfinity';
 import type { BrandTimingTable, TimingLibrary } from './format';
 
 /** Brand name to its models, in the brand picker's order; names match exactly. */
@@ -9,6 +12,9 @@ export const timingLibrary: TimingLibrary = {
     ['Hisense', hisense],
     ['Insignia', insignia],
     ['LG', lg],
+    ['Toshiba', toshiba],
+    ['Vizio', vizio],
+    ['Xfinity', xfinity],
   ]),
 };
 
