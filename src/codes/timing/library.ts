@@ -1,6 +1,9 @@
 import { hisense } from './brands/hisense';
 import { insignia } from './brands/insignia';
 import { lg } from './brands/lg';
+import { sharp } from './brands/sharp';
+import { sony } from './brands/sony';
+import { tcl } from './brands/tcl';
 import { toshiba } from './brands/toshiba';
 import { vizio } from './brands/vizio';
 import { xfinity } from './brands/xfinity';
@@ -12,6 +15,9 @@ export const timingLibrary: TimingLibrary = {
     ['Hisense', hisense],
     ['Insignia', insignia],
     ['LG', lg],
+    ['Sharp', sharp],
+    ['Sony', sony],
+    ['TCL', tcl],
     ['Toshiba', toshiba],
     ['Vizio', vizio],
     ['Xfinity', xfinity],
