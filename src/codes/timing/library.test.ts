@@ -26,7 +26,6 @@ describe('timing library', () => {
       'Vizio',
       'Xfinity',
     ];
-    const keys = [...timingLibrary.brands.keys()];
-    expect(keys).toEqual(order.filter((brand) => keys.includes(brand)));
+    expect([...timingLibrary.brands.keys()]).toEqual(order);
   });
 });

@@ -1,6 +1,9 @@
 import { hisense } from './brands/hisense';
 import { insignia } from './brands/insignia';
 import { lg } from './brands/lg';
+import { magnavox } from './brands/magnavox';
+import { panasonic } from './brands/panasonic';
+import { samsung } from './brands/samsung';
 import { sharp } from './brands/sharp';
 import { sony } from './brands/sony';
 import { tcl } from './brands/tcl';
@@ -15,6 +18,9 @@ export const timingLibrary: TimingLibrary = {
     ['Hisense', hisense],
     ['Insignia', insignia],
     ['LG', lg],
+    ['Magnavox', magnavox],
+    ['Panasonic', panasonic],
+    ['Samsung', samsung],
     ['Sharp', sharp],
     ['Sony', sony],
     ['TCL', tcl],
