@@ -33,4 +33,17 @@ describe('sendIfEmitter', () => {
     expect(log).toHaveBeenCalledWith('IR send failed', expect.any(Error));
     log.mockRestore();
   });
+
+  it('sends nothing and tells nobody when the emitter question fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakeIr.manager.hasIrEmitter.mockRejectedValueOnce(new Error('module gone'));
+    const send = jest.fn(async () => {});
+    const onNoEmitter = jest.fn();
+    sendIfEmitter(send, onNoEmitter);
+    await flush();
+    expect(send).not.toHaveBeenCalled();
+    expect(onNoEmitter).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('IR emitter check failed', expect.any(Error));
+    log.mockRestore();
+  });
 });

@@ -5,14 +5,18 @@ import { IrBridge } from './IrBridge';
  * which is only logged. Without an emitter nothing is sent and the caller tells the user.
  */
 export function sendIfEmitter(send: () => Promise<void>, onNoEmitter: () => void): void {
-  IrBridge.hasIrEmitter().then((hasEmitter) => {
-    if (!hasEmitter) {
-      onNoEmitter();
-      return;
-    }
-    send().then(
-      () => console.log('IR sent'),
-      (error) => console.log('IR send failed', error),
-    );
-  });
+  IrBridge.hasIrEmitter().then(
+    (hasEmitter) => {
+      if (!hasEmitter) {
+        onNoEmitter();
+        return;
+      }
+      send().then(
+        () => console.log('IR sent'),
+        (error) => console.log('IR send failed', error),
+      );
+    },
+    // A failed question sends nothing and shows nothing.
+    (error) => console.log('IR emitter check failed', error),
+  );
 }
