@@ -18,7 +18,8 @@ export function ScreenHeader({ title, onBack, right }: Props) {
     <View
       style={[
         styles.bar,
-        { height: MY_HEADER_HEIGHT, backgroundColor: MY_COLOR_2, shadowColor: MY_COLOR_1 },
+        { height: MY_HEADER_HEIGHT, backgroundColor: MY_COLOR_2 },
+        raised(MY_COLOR_1),
       ]}
     >
       <Text
@@ -42,15 +43,22 @@ export function ScreenHeader({ title, onBack, right }: Props) {
   );
 }
 
+// The web merges shadow props per style object, so they stay together in one.
+function raised(shadowColor: string) {
+  return {
+    elevation: 5,
+    shadowColor,
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  };
+}
+
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 5,
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
   title: { fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 64 },
