@@ -11,8 +11,10 @@ after(() => app?.stop());
 
 test('the app opens on Home without a navigator header and logs no error', async () => {
   const { page, errors, close } = await app.open();
-  await page.getByText('Home', { exact: true }).waitFor();
-  assert.equal(await page.locator('[role="heading"]').count(), 0);
+  const title = page.getByRole('heading', { name: 'Tovrelin' });
+  await title.waitFor();
+  // The navigator's own header would add a second heading.
+  assert.equal(await page.getByRole('heading').count(), 1);
   assert.deepEqual(errors, []);
   await close();
 });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Home } from './Home';
+import { Home } from './home/Home';
 import type { RouteName, ScreenProps } from './routes';
 
 type ScreenTable = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
