@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { onHardwareBack } from '../back/hardwareBack';
 import { settings } from '../settings';
 import { closeDialog, subscribeDialogs, type OpenDialog } from './dialogs.web';
 
@@ -8,6 +9,8 @@ import { closeDialog, subscribeDialogs, type OpenDialog } from './dialogs.web';
 export function DialogHost() {
   const [dialog, setDialog] = useState<OpenDialog>();
   useEffect(() => subscribeDialogs(setDialog), []);
+  // As on the phone, the back button does not reach the screen under an open dialog.
+  useEffect(() => (dialog ? onHardwareBack(() => true) : undefined), [dialog]);
   if (!dialog) return null;
   return (
     <View style={styles.backdrop}>
