@@ -26,4 +26,6 @@ fail() {
 [ "$(grep -c '<uses-feature android:name="android.hardware.consumerir" android:required="false"/>' "$manifest")" = 1 ] ||
   fail "optional consumerir feature not declared once"
 grep -q 'getMainComponentName(): String = "quenvaleapp"' "$activity" || fail "MainActivity does not launch quenvaleapp"
+# Without an AdMob app id the ad SDK stops the app at start.
+grep -q 'com.google.android.gms.ads.APPLICATION_ID' "$manifest" || fail "no AdMob application id in the manifest"
 echo "android prebuild check: manifest and MainActivity as expected"
