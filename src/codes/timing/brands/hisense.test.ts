@@ -1,10 +1,10 @@
+import { range } from '../testing/decode';
+import { parseKeyList } from '../testing/keyListText';
 import { entryNamed } from '../testing/modelChecks';
 import {
   decodedCommand,
   describeNecModel,
   differingPlaces,
-  parseKeyList,
-  range,
   signalOf,
 } from '../testing/necModelChecks';
 import { hisense } from './hisense';
@@ -21,7 +21,6 @@ describeNecModel(hisense, {
   ),
   carrierHz: 38160,
   durationsPerEntry: 68,
-  step: 26,
   lacks: [],
   timing: {
     leaderMark: [8840],
@@ -45,7 +44,6 @@ describeNecModel(hisense, {
   ),
   carrierHz: 38462,
   durationsPerEntry: 72,
-  step: 25,
   lacks: ['Select'],
   timing: {
     leaderMark: [8675],

@@ -1,17 +1,6 @@
-import { DELAY_ENTRY, timingEntry, type BrandTimingTable, type TimingEntry } from '../format';
-import { necSignal, type AddressBytes, type NecProfile } from '../protocols/nec';
-
-/** A key's name, its command byte and, where its capture departs from the model's, the change. */
-type HisenseKey = readonly [name: string, command: number, exception?: Partial<NecProfile>];
-
-interface HisenseModel {
-  modelname: string;
-  carrierHz: number;
-  address: AddressBytes;
-  profile: NecProfile;
-  /** In list order; whole entries (the delay, a capture) stand as they are. */
-  keys: readonly (HisenseKey | TimingEntry)[];
-}
+import { DELAY_ENTRY, type BrandTimingTable, type TimingEntry } from '../format';
+import type { NecProfile } from '../protocols/nec';
+import { necModel } from '../protocols/necModel';
 
 // Long spaces of the captured remote are 1612 or 1638 cell by cell; we send 1612 throughout
 // and ship the one capture we have whole.
@@ -49,8 +38,8 @@ const STB2: NecProfile = {
 const STB2_LONG_LEADER = { leader: [8675, 4350] } as const;
 const STB2_LATE_REPEAT = { tail: stb2Tail(42625) };
 
-const MODELS: readonly HisenseModel[] = [
-  {
+export const hisense: BrandTimingTable = [
+  necModel({
     modelname: 'Hisense STB1',
     carrierHz: 38160,
     address: [0x00, 0xff],
@@ -82,8 +71,8 @@ const MODELS: readonly HisenseModel[] = [
       ['Navigate_Up', 0x03],
       ['Navigate_Left', 0x0e],
     ],
-  },
-  {
+  }),
+  necModel({
     modelname: 'Hisense STB2',
     carrierHz: 38462,
     address: [0x40, 0x2c],
@@ -133,20 +122,5 @@ const MODELS: readonly HisenseModel[] = [
       ['Favorite', 0x16],
       ['Sound', 0x54],
     ],
-  },
-];
-
-export const hisense: BrandTimingTable = MODELS.map(
-  ({ modelname, carrierHz, address, profile, keys }) => ({
-    modelname,
-    modeldata: keys.map((key) => {
-      if ('mainframe' in key) return key;
-      const [name, command, exception] = key;
-      return timingEntry(
-        carrierHz,
-        name,
-        necSignal({ ...profile, ...exception }, address, command),
-      );
-    }),
   }),
-);
+];

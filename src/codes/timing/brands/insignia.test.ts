@@ -1,11 +1,7 @@
 import { INSIGNIA_LG_ROW, VOLUME_KEYS } from '../testing/insigniaLgRows';
+import { parseKeyList } from '../testing/keyListText';
 import { entryNamed } from '../testing/modelChecks';
-import {
-  decodedCommand,
-  describeNecModel,
-  parseKeyList,
-  signalOf,
-} from '../testing/necModelChecks';
+import { decodedCommand, describeNecModel, signalOf } from '../testing/necModelChecks';
 import { insignia } from './insignia';
 import { lg } from './lg';
 
@@ -21,7 +17,6 @@ describeNecModel(insignia, {
   ),
   carrierHz: 38095,
   durationsPerEntry: 72,
-  step: 26,
   lacks: [],
   // One timing to the microsecond for every key: only the bits differ.
   timing: {
@@ -44,7 +39,6 @@ describeNecModel(insignia, {
   keys: parseKeyList(STB2_KEYS),
   carrierHz: 38400,
   durationsPerEntry: 72,
-  step: 26,
   lacks: [],
   timing: INSIGNIA_LG_ROW,
   exceptions: VOLUME_KEYS,

@@ -1,24 +1,11 @@
-import { DELAY_ENTRY, timingEntry, type BrandTimingTable, type TimingEntry } from '../format';
-import { necSignal, type AddressBytes } from '../protocols/nec';
-import { LG_SET1_TIMING, LG_VOLUME_TIMING, type CarrierNecProfile } from './lg';
+import { DELAY_ENTRY, type BrandTimingTable } from '../format';
+import type { NecProfile } from '../protocols/nec';
+import { necModel } from '../protocols/necModel';
+import { LG_SET1_TIMING, LG_VOLUME_TIMING } from './lg';
 
-interface InsigniaTiming extends CarrierNecProfile {
-  address: AddressBytes;
-}
+const ADDRESS = [0xf7, 0x08] as const;
 
-/** A key's name, its command byte and, where its capture departs from the model's, the change. */
-type InsigniaKey = readonly [name: string, command: number, exception?: Partial<InsigniaTiming>];
-
-interface InsigniaModel {
-  modelname: string;
-  timing: InsigniaTiming;
-  /** In list order; the delay entry stands as it is. */
-  keys: readonly (InsigniaKey | TimingEntry)[];
-}
-
-const STB1: InsigniaTiming = {
-  carrierHz: 38095,
-  address: [0xf7, 0x08],
+const STB1: NecProfile = {
   leader: [8892, 4446],
   bitMark: 572,
   zeroSpace: 572,
@@ -30,18 +17,16 @@ const STB1: InsigniaTiming = {
 // Half of this box's keys are the very signals of LG's first box (marked below); the others
 // were captured apart, with the same timings spread differently: we give them the longer
 // leader space 4446 after a mark of 8970.
-const STB2: InsigniaTiming = {
-  ...LG_SET1_TIMING,
-  address: [0xf7, 0x08],
-  leader: [8970, 4446],
-};
+const STB2: NecProfile = { ...LG_SET1_TIMING, leader: [8970, 4446] };
 const AS_LG = LG_SET1_TIMING;
 const AS_LG_VOLUME = LG_VOLUME_TIMING;
 
-const MODELS: readonly InsigniaModel[] = [
-  {
+export const insignia: BrandTimingTable = [
+  necModel({
     modelname: 'Insignia STB1',
-    timing: STB1,
+    carrierHz: 38095,
+    address: ADDRESS,
+    profile: STB1,
     keys: [
       ['COMPONENT', 0xdd],
       ['Program', 0x8a],
@@ -105,10 +90,12 @@ const MODELS: readonly InsigniaModel[] = [
       ['Pause', 0xba],
       ['Last', 0x1a],
     ],
-  },
-  {
+  }),
+  necModel({
     modelname: 'Insignia STB2',
-    timing: STB2,
+    carrierHz: 38400,
+    address: ADDRESS,
+    profile: STB2,
     keys: [
       ['Volume_Down', 0x03, AS_LG_VOLUME],
       ['Select', 0x44, AS_LG],
@@ -136,15 +123,5 @@ const MODELS: readonly InsigniaModel[] = [
       ['Navigate_Left', 0x07, AS_LG],
       ['Navigate_Right', 0x06],
     ],
-  },
-];
-
-export const insignia: BrandTimingTable = MODELS.map(({ modelname, timing, keys }) => ({
-  modelname,
-  modeldata: keys.map((key) => {
-    if ('mainframe' in key) return key;
-    const [name, command, exception] = key;
-    const { carrierHz, address, ...profile } = { ...timing, ...exception };
-    return timingEntry(carrierHz, name, necSignal(profile, address, command));
   }),
-}));
+];

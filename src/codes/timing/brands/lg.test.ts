@@ -1,12 +1,8 @@
 import type { TimingModel } from '../format';
 import { INSIGNIA_LG_ROW, VOLUME_KEYS } from '../testing/insigniaLgRows';
+import { parseKeyList } from '../testing/keyListText';
 import { entryNamed } from '../testing/modelChecks';
-import {
-  decodedCommand,
-  describeNecModel,
-  parseKeyList,
-  signalOf,
-} from '../testing/necModelChecks';
+import { decodedCommand, describeNecModel, signalOf } from '../testing/necModelChecks';
 import { insignia } from './insignia';
 import { lg } from './lg';
 
@@ -22,7 +18,6 @@ describeNecModel(lg, {
   ),
   carrierHz: 38400,
   durationsPerEntry: 72,
-  step: 26,
   lacks: [],
   timing: INSIGNIA_LG_ROW,
   exceptions: {
@@ -42,7 +37,6 @@ describeNecModel(lg, {
   ),
   carrierHz: 37736,
   durationsPerEntry: 72,
-  step: 26,
   lacks: [],
   timing: {
     leaderMark: [8814],

@@ -1,28 +1,12 @@
-import { DELAY_ENTRY, timingEntry, type BrandTimingTable, type TimingEntry } from '../format';
-import { necSignal, type AddressBytes, type NecProfile } from '../protocols/nec';
-
-/** Frame timings together with the carrier they were captured at. */
-export interface CarrierNecProfile extends NecProfile {
-  carrierHz: number;
-}
-
-/** A key's name, its command byte and, where its capture departs from the model's, the change. */
-type LgKey = readonly [name: string, command: number, exception?: Partial<CarrierNecProfile>];
-
-interface LgModel {
-  modelname: string;
-  address: AddressBytes;
-  timing: CarrierNecProfile;
-  /** In list order; the delay entry stands as it is. */
-  keys: readonly (LgKey | TimingEntry)[];
-}
+import { DELAY_ENTRY, type BrandTimingTable } from '../format';
+import type { NecProfile } from '../protocols/nec';
+import { necModel, type NecKeyException } from '../protocols/necModel';
 
 const lgSet1Tail = (spaceAfterFrame: number) => [spaceAfterFrame, 8892, 2236, 546, 99996];
 
 // The captures also hold leaders of 8944 or 8970 / 4446, and single cells of 572 / 520 / 1586
 // or 1638; we send the usual values throughout. Insignia's second box shares these timings.
-export const LG_SET1_TIMING: CarrierNecProfile = {
-  carrierHz: 38400,
+export const LG_SET1_TIMING: NecProfile = {
   leader: [8996, 4420],
   bitMark: 598,
   zeroSpace: 494,
@@ -31,35 +15,33 @@ export const LG_SET1_TIMING: CarrierNecProfile = {
   tail: lgSet1Tail(40118),
 };
 
-/** Mute and volume were captured apart, at their own carrier; Insignia's second box too. */
-export const LG_VOLUME_TIMING: CarrierNecProfile = {
-  carrierHz: 37736,
+/** The cells of the captures taken at 37736 Hz. */
+const AT_37736 = {
   leader: [8814, 4420],
   bitMark: 546,
   zeroSpace: 546,
   oneSpace: 1664,
   stopMark: 546,
+} as const;
+
+/** Mute and volume were captured apart, at their own carrier; Insignia's second box too. */
+export const LG_VOLUME_TIMING: NecKeyException = {
+  ...AT_37736,
+  carrierHz: 37736,
   tail: [35230, 8814, 2210, 546, 90012],
 };
 
 const lgSet2Tail = (closingSpace: number) => [40222, 8814, 2210, 546, closingSpace];
 
-const LG_SET2_TIMING: CarrierNecProfile = {
-  carrierHz: 37736,
-  leader: [8814, 4420],
-  bitMark: 546,
-  zeroSpace: 546,
-  oneSpace: 1664,
-  stopMark: 546,
-  tail: lgSet2Tail(95160),
-};
+const LG_SET2_TIMING: NecProfile = { ...AT_37736, tail: lgSet2Tail(95160) };
 const LG_SET2_LONG_CLOSE = { tail: lgSet2Tail(95186) };
 
-const MODELS: readonly LgModel[] = [
-  {
+export const lg: BrandTimingTable = [
+  necModel({
     modelname: 'LGSet1',
+    carrierHz: 38400,
     address: [0xf7, 0x08],
-    timing: LG_SET1_TIMING,
+    profile: LG_SET1_TIMING,
     keys: [
       ['Volume_Up', 0x02, LG_VOLUME_TIMING],
       ['Mute', 0x09, LG_VOLUME_TIMING],
@@ -94,11 +76,12 @@ const MODELS: readonly LgModel[] = [
       ['Rewind', 0x8f],
       DELAY_ENTRY,
     ],
-  },
-  {
+  }),
+  necModel({
     modelname: 'LGSet2',
+    carrierHz: 37736,
     address: [0xf7, 0x08],
-    timing: LG_SET2_TIMING,
+    profile: LG_SET2_TIMING,
     keys: [
       ['PageUP', 0x00],
       ['Channel_Up', 0x00],
@@ -140,15 +123,5 @@ const MODELS: readonly LgModel[] = [
       ['Rewind', 0x8f, LG_SET2_LONG_CLOSE],
       DELAY_ENTRY,
     ],
-  },
-];
-
-export const lg: BrandTimingTable = MODELS.map(({ modelname, address, timing, keys }) => ({
-  modelname,
-  modeldata: keys.map((key) => {
-    if ('mainframe' in key) return key;
-    const [name, command, exception] = key;
-    const { carrierHz, ...profile } = { ...timing, ...exception };
-    return timingEntry(carrierHz, name, necSignal(profile, address, command));
   }),
-}));
+];

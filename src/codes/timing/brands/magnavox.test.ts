@@ -1,17 +1,17 @@
 import type { TimingEntry, TimingModel } from '../format';
 import {
   decodeNec,
-  expectRepeatBurst,
   expectWithin,
+  msbFirstValue,
   parseMainframe,
+  range,
   readPulseDistanceBits,
 } from '../testing/decode';
 import { decodeComplementPair } from '../testing/decodeComplementPair';
 import { decodeComplementedWord, WORD24_RANGES } from '../testing/decodeComplementedWord';
-import { entryNamed } from '../testing/modelChecks';
-import { describeModelFacts } from '../testing/modelFacts';
-import { msbFirstValue } from '../testing/msbFirstValue';
-import { outsideRow, parseKeyList, range } from '../testing/necModelChecks';
+import { parseKeyList } from '../testing/keyListText';
+import { describeModelFacts, entryNamed } from '../testing/modelChecks';
+import { decodeNecWithBurst, outsideRow } from '../testing/necModelChecks';
 import { outsidePulseDistanceRow, type PulseDistanceRow } from '../testing/pulseDistanceRow';
 import { magnavox } from './magnavox';
 
@@ -36,17 +36,6 @@ function decodeWord24(durations: number[]): number {
   expectWithin(space, [33534, 35046], 'closing space');
   expect(next).toBe(durations.length);
   return msbFirstValue(word.slice(4));
-}
-
-function decodeStb2(durations: number[]): number {
-  const frame = decodeNec(durations);
-  expect(frame.address).toEqual([0x87, 0x22]);
-  expect(frame.commandComplement).toBe(~frame.command & 0xff);
-  expectWithin(frame.tail[0], [35230, 42875], 'space before the repeat burst');
-  expectRepeatBurst(frame.tail, 1);
-  expectWithin(frame.tail[4], [90012, 99996], 'closing space');
-  expect(frame.tail).toHaveLength(5);
-  return frame.command;
 }
 
 const sum = (durations: readonly number[]) => durations.reduce((total, d) => total + d, 0);
@@ -91,7 +80,7 @@ describeModelFacts(magnavox, {
   lacks: NO_VOLUME,
   carrierOf: carriers(37037, { Menu: 38400, Exit: 38400 }),
   durationsOf: () => 72,
-  decode: decodeStb2,
+  decode: (durations) => decodeNecWithBurst(durations, [0x87, 0x22]),
 });
 
 describeModelFacts(magnavox, {

@@ -1,43 +1,40 @@
 import { DELAY_ENTRY, type BrandTimingTable } from '../format';
+import { msbFirst } from '../protocols/bits';
 import {
   complementPairSignal,
   type ComplementPairProfile,
 } from '../protocols/complementPairFrames';
-import { complementedWordFrame, type ComplementedWordProfile } from '../protocols/complementedWord';
-import { msbFirst } from '../protocols/msbFirst';
-import { necSignal, type AddressBytes, type NecProfile } from '../protocols/nec';
+import {
+  complementedWordSending,
+  type ComplementedWordProfile,
+} from '../protocols/complementedWord';
+import type { NecProfile } from '../protocols/nec';
+import { necModel } from '../protocols/necModel';
 import { pulseDistanceFrame, type PulseDistanceTiming } from '../protocols/pulseDistance';
 import { keyedEntries, type Sending } from '../protocols/sending';
 
 // Where the measured lengths of one kind spread over a few values, a profile keeps one of them.
 
-/** 24 cells: 0, 1, 0, 1, the key's 8-bit code, then all twelve inverted. */
-function word24(
-  carrier: number,
-  timing: Omit<ComplementedWordProfile, 'header' | 'codeWidth'>,
-  closingSpace: number,
-): Sending {
-  const profile = { ...timing, header: [0, 1, 0, 1], codeWidth: 8 } as const;
-  return { carrier, signal: (code) => [...complementedWordFrame(profile, code), closingSpace] };
-}
+/** 24 cells: 0, 1, 0, 1, the key's 8-bit code, then all twelve inverted; one closing space. */
+const WORD24 = { header: [0, 1, 0, 1], codeWidth: 8 } as const;
 
-function nec(carrier: number, profile: NecProfile, address: AddressBytes): Sending {
-  return { carrier, signal: (command) => necSignal(profile, address, command) };
-}
-
-const STB1_TIMING = {
+const STB1_TIMING: ComplementedWordProfile = {
+  ...WORD24,
   leader: [3510, 3564],
   bitMark: 918,
   zeroSpace: 783,
   oneSpace: 2592,
   stopMark: 918,
-} as const;
-const STB1 = word24(37000, STB1_TIMING, 34938);
-const STB1_POWER_MENU = word24(37000, { ...STB1_TIMING, leader: [3537, 3537] }, 34911);
+};
+const STB1 = complementedWordSending(37000, STB1_TIMING, [34938]);
+const STB1_POWER_MENU = complementedWordSending(
+  37000,
+  { ...STB1_TIMING, leader: [3537, 3537] },
+  [34911],
+);
 
-const STB2_ADDRESS = [0x87, 0x22] as const;
 // Some captures ran 27 µs longer after the frame; all keys but "." get the usual lengths.
-const STB2_TIMING: NecProfile = {
+const STB2: NecProfile = {
   leader: [8937, 4455],
   bitMark: 567,
   zeroSpace: 567,
@@ -45,39 +42,36 @@ const STB2_TIMING: NecProfile = {
   stopMark: 567,
   tail: [42822, 8937, 2214, 567, 96039],
 };
-const STB2 = nec(37037, STB2_TIMING, STB2_ADDRESS);
-const STB2_PERIOD = nec(
-  37037,
-  { ...STB2_TIMING, tail: [41985, 8937, 2214, 567, 95202] },
-  STB2_ADDRESS,
-);
-const STB2_38400 = nec(
-  38400,
-  {
-    leader: [8996, 4420],
-    bitMark: 572,
-    zeroSpace: 494,
-    oneSpace: 1612,
-    stopMark: 572,
-    tail: [42354, 8892, 2236, 546, 99996],
-  },
-  STB2_ADDRESS,
-);
+const STB2_PERIOD = { tail: [41985, 8937, 2214, 567, 95202] } as const;
+const STB2_38400 = {
+  carrierHz: 38400,
+  leader: [8996, 4420],
+  bitMark: 572,
+  zeroSpace: 494,
+  oneSpace: 1612,
+  stopMark: 572,
+  tail: [42354, 8892, 2236, 546, 99996],
+} as const;
 
-const STB3 = word24(
+const STB3 = complementedWordSending(
   36697,
-  { leader: [3429, 3429], bitMark: 864, zeroSpace: 864, oneSpace: 2592, stopMark: 864 },
-  33534,
+  { ...WORD24, leader: [3429, 3429], bitMark: 864, zeroSpace: 864, oneSpace: 2592, stopMark: 864 },
+  [33534],
 );
-const STB3_37037_TIMING = {
+const STB3_37037_TIMING: ComplementedWordProfile = {
+  ...WORD24,
   leader: [3456, 3645],
   bitMark: 864,
   zeroSpace: 864,
   oneSpace: 2673,
   stopMark: 864,
-} as const;
-const STB3_37037 = word24(37037, STB3_37037_TIMING, 35046);
-const STB3_GUIDE = word24(37037, { ...STB3_37037_TIMING, bitMark: 891, stopMark: 891 }, 35046);
+};
+const STB3_37037 = complementedWordSending(37037, STB3_37037_TIMING, [35046]);
+const STB3_GUIDE = complementedWordSending(
+  37037,
+  { ...STB3_37037_TIMING, bitMark: 891, stopMark: 891 },
+  [35046],
+);
 
 /** Cells 0, 0, 0, 1, 1, the code and 0, 0; then the same header and those ten cells inverted. */
 const STB4_PROFILE: ComplementPairProfile = {
@@ -136,9 +130,12 @@ export const magnavox: BrandTimingTable = [
       ['3', 0x51],
     ]),
   },
-  {
+  necModel({
     modelname: 'Magnavox STB2',
-    modeldata: keyedEntries(STB2, [
+    carrierHz: 37037,
+    address: [0x87, 0x22],
+    profile: STB2,
+    keys: [
       ['Setup', 0x74],
       ['TITLE', 0x70],
       ['Select', 0x72],
@@ -185,8 +182,8 @@ export const magnavox: BrandTimingTable = [
       ['Next', 0x5f],
       ['Record', 0x3f],
       ['Pause', 0x5b],
-    ]),
-  },
+    ],
+  }),
   {
     modelname: 'Magnavox STB3',
     modeldata: keyedEntries(STB3, [

@@ -1,10 +1,8 @@
 import type { TimingEntry } from '../format';
-import { parseMainframe, within } from '../testing/decode';
+import { msbFirstValue, parseMainframe, within } from '../testing/decode';
 import { decodeRc6Frame, RC6_36000_RANGES, RC6_39960_RANGES } from '../testing/decodeRc6';
-import { entryNamed } from '../testing/modelChecks';
-import { describeModelFacts } from '../testing/modelFacts';
-import { msbFirstValue } from '../testing/msbFirstValue';
-import { parseKeyList } from '../testing/necModelChecks';
+import { parseKeyList } from '../testing/keyListText';
+import { describeModelFacts, entryNamed } from '../testing/modelChecks';
 import { magnavox } from './magnavox';
 import { panasonic } from './panasonic';
 import { samsung } from './samsung';

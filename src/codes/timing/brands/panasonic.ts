@@ -1,7 +1,6 @@
 import { DELAY_ENTRY, type BrandTimingTable } from '../format';
+import { msbFirst, type Bit } from '../protocols/bits';
 import { framesWithGaps } from '../protocols/frameSequence';
-import { msbFirst } from '../protocols/msbFirst';
-import type { Bit } from '../protocols/pulseDistance';
 import { rc6Frame, type Rc6Timing } from '../protocols/rc6';
 import { keyedEntries, type Sending } from '../protocols/sending';
 

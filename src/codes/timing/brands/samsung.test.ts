@@ -1,19 +1,19 @@
 import type { TimingEntry } from '../format';
 import {
   decodeNec,
-  expectRepeatBurst,
   expectWithin,
   lsbFirstValues,
+  msbFirstValue,
   NEC_RANGES,
   parseMainframe,
+  range,
   readPulseDistanceBits,
   type Range,
 } from '../testing/decode';
 import { decodeComplementedWord, WORD22_RANGES } from '../testing/decodeComplementedWord';
-import { entryNamed } from '../testing/modelChecks';
-import { describeModelFacts } from '../testing/modelFacts';
-import { msbFirstValue } from '../testing/msbFirstValue';
-import { outsideRow, parseKeyList, range, type NecTimingRow } from '../testing/necModelChecks';
+import { parseKeyList } from '../testing/keyListText';
+import { describeModelFacts, entryNamed } from '../testing/modelChecks';
+import { decodeNecWithBurst, outsideRow, type NecTimingRow } from '../testing/necModelChecks';
 import { outsidePulseDistanceRow, type PulseDistanceRow } from '../testing/pulseDistanceRow';
 import { samsung } from './samsung';
 
@@ -67,17 +67,6 @@ function decodeGreen(durations: number[]): number {
   for (const frame of bytes) expect(frame).toEqual([0x91, 0x91, frame[2], ~frame[2] & 0xff]);
   expect(new Set(bytes.map((frame) => frame[2])).size).toBe(1);
   return bytes[0][2];
-}
-
-function decodeNecWithBurst(durations: number[], address: [number, number]): number {
-  const frame = decodeNec(durations);
-  expect(frame.address).toEqual(address);
-  expect(frame.commandComplement).toBe(~frame.command & 0xff);
-  expectWithin(frame.tail[0], [35230, 42875], 'space before the repeat burst');
-  expectRepeatBurst(frame.tail, 1);
-  expectWithin(frame.tail[4], [90012, 99996], 'closing space');
-  expect(frame.tail).toHaveLength(5);
-  return frame.command;
 }
 
 function decodeSamSet2(durations: number[]): number {

@@ -1,84 +1,76 @@
 import { DELAY_ENTRY, type BrandTimingTable } from '../format';
-import { complementedWordFrame, type ComplementedWordProfile } from '../protocols/complementedWord';
-import { framesWithGaps } from '../protocols/frameSequence';
-import { necSignal, type AddressBytes, type NecProfile } from '../protocols/nec';
+import {
+  complementedWordSending,
+  type ComplementedWordProfile,
+} from '../protocols/complementedWord';
+import { repeatedFrame } from '../protocols/frameSequence';
+import { necSignal, type NecProfile } from '../protocols/nec';
+import { necModel } from '../protocols/necModel';
 import { keyedEntries, type Sending } from '../protocols/sending';
 
 // Where the measured lengths of one kind spread over a few values, a profile keeps one of them:
 // the one the captured "Power" shows, else the first measured.
 
-/** The same frame once per space, each time followed by that space. */
-function repeated(frame: readonly number[], spaces: readonly number[]): number[] {
-  return framesWithGaps(
-    spaces.map(() => frame),
-    spaces,
-  );
-}
-
 /** 22 cells: 1, 1, 0, 1, 1, the key's 6-bit code, then all eleven inverted; sent once per space. */
-function word22(
-  carrier: number,
-  timing: Omit<ComplementedWordProfile, 'header' | 'codeWidth'>,
-  spaces: readonly number[],
-): Sending {
-  const profile = { ...timing, header: [1, 1, 0, 1, 1], codeWidth: 6 } as const;
-  return { carrier, signal: (code) => repeated(complementedWordFrame(profile, code), spaces) };
-}
+const WORD22 = { header: [1, 1, 0, 1, 1], codeWidth: 6 } as const;
 
-function nec(carrier: number, profile: NecProfile, address: AddressBytes): Sending {
-  return { carrier, signal: (command) => necSignal(profile, address, command) };
-}
-
-const AT_58800_TIMING = {
+const AT_58800_TIMING: ComplementedWordProfile = {
+  ...WORD22,
   leader: [3383, 3298],
   bitMark: 884,
   zeroSpace: 782,
   oneSpace: 2448,
   stopMark: 884,
-} as const;
-const AT_58800 = word22(58800, AT_58800_TIMING, [37927]);
-const AT_58800_LONGER = word22(58800, AT_58800_TIMING, [37944]);
+};
+const AT_58800 = complementedWordSending(58800, AT_58800_TIMING, [37927]);
+const AT_58800_LONGER = complementedWordSending(58800, AT_58800_TIMING, [37944]);
 
-const AT_58000_TIMING = {
+const AT_58000_TIMING: ComplementedWordProfile = {
+  ...WORD22,
   leader: [3332, 3298],
   bitMark: 833,
   zeroSpace: 782,
   oneSpace: 2414,
   stopMark: 833,
-} as const;
-const AT_58000_DVR = word22(58000, AT_58000_TIMING, [19754]);
-const AT_58000_BACK = word22(58000, AT_58000_TIMING, [37485]);
+};
+const AT_58000_DVR = complementedWordSending(58000, AT_58000_TIMING, [19754]);
+const AT_58000_BACK = complementedWordSending(58000, AT_58000_TIMING, [37485]);
 // Volume and mute hold the frame three times.
-const AT_58000_THRICE = word22(58000, AT_58000_TIMING, [37468, 37468, 98804]);
+const AT_58000_THRICE = complementedWordSending(58000, AT_58000_TIMING, [37468, 37468, 98804]);
 
-const AT_58823_TIMING = {
+const AT_58823_TIMING: ComplementedWordProfile = {
+  ...WORD22,
   leader: [3349, 3349],
   bitMark: 850,
   zeroSpace: 816,
   oneSpace: 2482,
   stopMark: 850,
-} as const;
-const AT_58823 = word22(58823, AT_58823_TIMING, [38012]);
-const AT_58823_YELLOW = word22(58823, { ...AT_58823_TIMING, leader: [3332, 3349] }, [38012]);
+};
+const AT_58823 = complementedWordSending(58823, AT_58823_TIMING, [38012]);
+const AT_58823_YELLOW = complementedWordSending(
+  58823,
+  { ...AT_58823_TIMING, leader: [3332, 3349] },
+  [38012],
+);
 
-const AT_58400 = word22(
+const AT_58400 = complementedWordSending(
   58400,
-  { leader: [3332, 3332], bitMark: 850, zeroSpace: 799, oneSpace: 2448, stopMark: 850 },
+  { ...WORD22, leader: [3332, 3332], bitMark: 850, zeroSpace: 799, oneSpace: 2448, stopMark: 850 },
   [37553],
 );
 
-const SAMSET1_GUIDE = nec(
-  38000,
-  {
-    leader: [8918, 4446],
-    bitMark: 572,
-    zeroSpace: 520,
-    oneSpace: 1586,
-    stopMark: 572,
-    tail: [39780, 8918, 2158, 572, 99112],
-  },
-  [0x80, 0x7f],
-);
+const GUIDE_FRAME: NecProfile = {
+  leader: [8918, 4446],
+  bitMark: 572,
+  zeroSpace: 520,
+  oneSpace: 1586,
+  stopMark: 572,
+  tail: [39780, 8918, 2158, 572, 99112],
+};
+const SAMSET1_GUIDE: Sending = {
+  carrier: 38000,
+  signal: (command) => necSignal(GUIDE_FRAME, [0x80, 0x7f], command),
+};
 
 /** NEC's 32 cells under a 4.4 ms leader, three times; the code is the third byte. */
 const GREEN_FRAME: NecProfile = {
@@ -92,7 +84,7 @@ const GREEN_FRAME: NecProfile = {
 const SAMSET1_GREEN: Sending = {
   carrier: 38000,
   signal: (command) =>
-    repeated(necSignal(GREEN_FRAME, [0x91, 0x91], command), [46176, 46176, 46176]),
+    repeatedFrame(necSignal(GREEN_FRAME, [0x91, 0x91], command), [46176, 46176, 46176]),
 };
 
 const SAMSET1_POWER = {
@@ -104,39 +96,24 @@ const SAMSET1_POWER = {
     '884, 782, 884, 782, 884, 782, 884, 2448, 884, 2448, 884, 2448, 884, 37927',
 };
 
-const SAMSET2_ADDRESS = [0xfa, 0x01] as const;
-const SAMSET2_TIMING = {
+const SAMSET2: NecProfile = {
   leader: [8918, 4420],
   bitMark: 572,
   zeroSpace: 494,
   oneSpace: 1612,
   stopMark: 572,
-} as const;
-const SAMSET2 = nec(38000, { ...SAMSET2_TIMING, tail: [98956] }, SAMSET2_ADDRESS);
-const SAMSET2_MUTE = nec(
-  38000,
-  { ...SAMSET2_TIMING, stopMark: 546, tail: [98956] },
-  SAMSET2_ADDRESS,
-);
+  tail: [98956],
+};
+const SAMSET2_MUTE = { stopMark: 546 } as const;
 // A key that shares its command with an earlier one was measured apart: the other measured lengths.
-const SAMSET2_SECOND_TAKE = nec(
-  38000,
-  {
-    leader: [8918, 4446],
-    bitMark: 572,
-    zeroSpace: 520,
-    oneSpace: 1638,
-    stopMark: 572,
-    tail: [99112],
-  },
-  SAMSET2_ADDRESS,
-);
+const SAMSET2_SECOND_TAKE = {
+  leader: [8918, 4446],
+  zeroSpace: 520,
+  oneSpace: 1638,
+  tail: [99112],
+} as const;
 // Arrows, volume, channel and the skip keys add a repeat burst.
-const SAMSET2_REPEATED = nec(
-  38000,
-  { ...SAMSET2_TIMING, tail: [40690, 8866, 2210, 572, 94926] },
-  SAMSET2_ADDRESS,
-);
+const SAMSET2_REPEATED = { tail: [40690, 8866, 2210, 572, 94926] } as const;
 
 export const samsung: BrandTimingTable = [
   {
@@ -185,9 +162,12 @@ export const samsung: BrandTimingTable = [
       ['Display', 0x04],
     ]),
   },
-  {
+  necModel({
     modelname: 'SamSet2',
-    modeldata: keyedEntries(SAMSET2, [
+    carrierHz: 38000,
+    address: [0xfa, 0x01],
+    profile: SAMSET2,
+    keys: [
       ['Navigate_Down', 0x6b, SAMSET2_REPEATED],
       ['Volume_Up', 0x81, SAMSET2_REPEATED],
       ['Navigate_Up', 0x6a, SAMSET2_REPEATED],
@@ -237,6 +217,6 @@ export const samsung: BrandTimingTable = [
       ['Select', 0x6e],
       ['Power', 0x50],
       ['Green', 0x67],
-    ]),
-  },
+    ],
+  }),
 ];

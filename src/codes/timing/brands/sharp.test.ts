@@ -1,14 +1,14 @@
 import { DELAY_ENTRY } from '../format';
 import { parseFrequency, parseMainframe, within } from '../testing/decode';
 import { decodeSharpFrames, SHARP_RANGES } from '../testing/decodeSharp';
-import { parseListedKeys } from '../testing/listedKeys';
+import { parseKeyList } from '../testing/keyListText';
 import { entryNamed, missingKeypadNames, offStep, repeatedNames } from '../testing/modelChecks';
 import { sharp } from './sharp';
 
 const [set1] = sharp;
 
 // The code sheet: each key with the twelve spaces of its first frame (S short, L long).
-const LISTED = parseListedKeys(
+const LISTED = parseKeyList(
   '"Select" LSLSLSLLSSLL, "Channel_Up" LSLSLSLSSLSL, "Navigate_Up" LSLSLSLLSLSS, "Volume_Up" LSLSSSLSLSLL, "Volume_Down" LSLSSSLSLSLS, "Mute" LSLSSSSSSLSL, "Navigate_Down" LSLSLSLLSLSL, "Channel_Down" LSLSSSLSSLLL, "Navigate_Left" LSLSLSLLSLLS, "4" LSLSLSSSSSSL, "9" LSLSSSSLSSLS, "Menu" LSLSLSSLLSSL, "Rewind" LSLSLSSLLLLL, "Exit" LSLSLSLLLLSL, "Pause" LSLSSSLSSSLS, "6" LSLSSSSLSSSL, "1" LSLSSSSSSSSS, "Stop" LSLSLSLSSLSS, "5" LSLSLSSSLSSL, "7" LSLSSSSSSSLS, "Power" LSLSSSSLLLSL, "3" LSLSLSSLSSSS, "Fast_Forward" LSLSLSLSSSSL, "Navigate_Right" LSLSLSLLSLLL, "0" LSLSSSSSLLLS, "Record" LSLSLSLSSSLL, "Play" LSLSSSLSSSSS, "8" LSLSSSSSLSLS, "2" LSLSSSSSLSSS, "Delay"',
 );
 const CARRIERS: readonly (readonly [hz: number, names: readonly string[]])[] = [
@@ -37,7 +37,7 @@ const swapFifth = (spaces: string) =>
   spaces.slice(0, 4) + (spaces[4] === 'L' ? 'S' : 'L') + spaces.slice(5);
 
 const keys = set1.modeldata.filter((entry) => entry.buttonfragment !== 'Delay');
-const listedSpaces = (name: string) => LISTED.find((key) => key.name === name)!.code!;
+const listedSpaces = (name: string) => LISTED.find((key) => key.name === name)!.spaces!;
 
 describe('SharpSet1', () => {
   it('is the first Sharp model', () => {

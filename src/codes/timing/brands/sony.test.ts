@@ -1,17 +1,17 @@
 import { DELAY_ENTRY, type TimingEntry, type TimingModel } from '../format';
-import { parseFrequency, parseMainframe, within, type Range } from '../testing/decode';
+import { exactly, parseFrequency, parseMainframe, within, type Range } from '../testing/decode';
 import { decodeSircFrames, sircFields } from '../testing/decodeSirc';
-import { listedByte, parseListedKeys } from '../testing/listedKeys';
+import { listedByte, parseKeyList } from '../testing/keyListText';
 import { entryNamed, missingKeypadNames, offStep, repeatedNames } from '../testing/modelChecks';
 import { sony } from './sony';
 
 const [set1, set2] = sony;
 
 // The code sheet: each key with its command.
-const SET1_LISTED = parseListedKeys(
+const SET1_LISTED = parseKeyList(
   '"DVR" 0x64, "Channel_Down" 0x0B, "Pause" 0x19, "Fast_Forward" 0x1C, "Stop" 0x18, "Navigate_Up" 0x72, "Delay", "Navigate_Down" 0x73, "Volume_Down" 0x13, "Record" 0x1D, "Menu" 0x38, "Mute" 0x14, "Navigate_Right" 0x74, "LiveTV" 0x63, "Channel_Up" 0x10, "Rewind" 0x1B, "0" 0x09, "Play" 0x1A, "1" 0x00, "2" 0x01, "3" 0x02, "4" 0x03, "5" 0x04, "6" 0x05, "Next" 0x27, "7" 0x06, "Volume_Up" 0x12, "8" 0x07, "Select" 0x76, "Previous" 0x5B, "9" 0x08, "Power" 0x15, "Navigate_Left" 0x75, "Display" 0x3A',
 );
-const SET2_LISTED = parseListedKeys(
+const SET2_LISTED = parseKeyList(
   '"BS2" 0x01, "BS1" 0x00, "BS4" 0x03, "BS3" 0x02, "BS6" 0x05, "BS5" 0x04, "Stop" 0x18, "BS8" 0x07, "BS7" 0x06, "BS9" 0x08, "Navigate_Up" 0x39, "---" 0x61, "CS12" 0x0B, "Delay", "CS11" 0x0A, "CS10" 0x09, "Volume_Down" 0x13, "Navigate_Down" 0x3A, "Back" 0x23, "10" 0x09, "11" 0x0A, "12" 0x0B, "Channel_Up" 0x10, "BS12" 0x0B, "BS11" 0x0A, "BS10" 0x09, "1" 0x00, "2" 0x01, "3" 0x02, "4" 0x03, "5" 0x04, "Yellow" 0x69, "6" 0x05, "7" 0x06, "Next" 0x56, "8" 0x07',
 );
 
@@ -28,7 +28,6 @@ interface Shape {
   gaps: Range[];
 }
 
-const exactly = (gap: number): Range => [gap, gap];
 const SET2_BETWEEN: Range = [11275, 13825];
 const SET2_END = exactly(100000);
 

@@ -1,13 +1,13 @@
 import { parseFrequency, parseMainframe, within, type Range } from '../testing/decode';
 import { decodeNec, expectRepeatBurst } from '../testing/decode';
-import { listedByte, parseListedKeys } from '../testing/listedKeys';
+import { listedByte, parseKeyList } from '../testing/keyListText';
 import { entryNamed, missingKeypadNames, offStep, repeatedNames } from '../testing/modelChecks';
 import { tcl } from './tcl';
 
 const [set1] = tcl;
 
 // The code sheet: each key with its command byte.
-const LISTED = parseListedKeys(
+const LISTED = parseKeyList(
   '"Text Expand" 0x1F, "Pause" 0x37, "Red" 0x1C, "Page -" 0x17, "Page +" 0x0F, "2" 0x02, "Next" 0x34, "Rewind" 0x31, "Volume_Up" 0x13, "Green" 0x1E, "TV" 0x1A, "Size" 0x1F, "AUDIO" 0x1E, "TV/VCR" 0x30, "Skip_Back" 0x33, "Page_Up" 0x0F, "Language" 0x1D, "Page_Down" 0x17, "Text" 0x47, "RADIO" 0x1B, "EPG" 0x18, "CLEAR" 0x0C, "Display" 0x16, "TV/SAT" 0x0B, "Previous" 0x1C, "Channel" 0x1F, "Format" 0x1F, "Navigate_Up" 0x11, "Sound" 0x1A, "Channel_Up" 0x11, "7" 0x07, "Navigate_Right" 0x13, "Skip Reverse" 0x33, "Play" 0x38, "Stop" 0x36, "Text On" 0x47, "Last" 0x1C, "INPUT 9" 0x1B, "Back" 0x1C, "Mute" 0x0D, "Exit" 0x10, "Standby" 0x0A, "0" 0x00, "3" 0x03, "4" 0x04, "5" 0x05, "Yellow" 0x47, "6" 0x06, "External" 0x40, "9" 0x09, "Navigate_Left" 0x12, "Channel_Down" 0x14, "SAP" 0x1D, "INPUT 10" 0x18, "Blue" 0x1D, "INPUT 1" 0x1A, "Info" 0x16',
 );
 /** "TV" to "Channel", the 11th to the 26th entry, go out on 38095 Hz; the others on 38000. */

@@ -1,12 +1,6 @@
-import { timingEntry, type BrandTimingTable, type TimingModel } from '../format';
-import { necSignal, type NecProfile } from '../protocols/nec';
-
-type TclCarrier = 38000 | 38095;
-
-/** A key's name, its command byte and, where it is not the model's, the capture it was taken from. */
-type TclKey = readonly [name: string, command: number, capture?: NecProfile];
-
-const TCL_ADDRESS = [0x08, 0xf7] as const;
+import type { BrandTimingTable } from '../format';
+import type { NecProfile } from '../protocols/nec';
+import { necModel, type NecKeyRow } from '../protocols/necModel';
 
 // The power key's capture: after the stop mark a space, one repeat burst and the closing space.
 const SET1: NecProfile = {
@@ -19,31 +13,30 @@ const SET1: NecProfile = {
 };
 // Keys that share a command and carrier but are no identical entries were captured apart; their
 // captures differ from the power key's in the leader space.
-const SECOND_TAKE: NecProfile = { ...SET1, leader: [8918, 4472] };
-const THIRD_TAKE: NecProfile = { ...SET1, leader: [8918, 4420] };
+const SECOND_TAKE = { leader: [8918, 4472] } as const;
+const THIRD_TAKE = { leader: [8918, 4420] } as const;
 
-/** A run of consecutive entries on one carrier. */
-const onCarrier = (carrier: TclCarrier, keys: readonly TclKey[]) =>
-  keys.map(([name, command, capture = SET1]) =>
-    timingEntry(carrier, name, necSignal(capture, TCL_ADDRESS, command)),
-  );
+/** A run of consecutive keys that go out on 38095 Hz. */
+const at38095 = (keys: readonly NecKeyRow[]): NecKeyRow[] =>
+  keys.map(([name, command, exception]) => [name, command, { ...exception, carrierHz: 38095 }]);
 
-const TCL_SET1: TimingModel = {
+const TCL_SET1 = necModel({
   modelname: 'TCLSet1',
-  modeldata: [
-    ...onCarrier(38000, [
-      ['Text Expand', 0x1f],
-      ['Pause', 0x37],
-      ['Red', 0x1c],
-      ['Page -', 0x17],
-      ['Page +', 0x0f],
-      ['2', 0x02],
-      ['Next', 0x34],
-      ['Rewind', 0x31],
-      ['Volume_Up', 0x13],
-      ['Green', 0x1e],
-    ]),
-    ...onCarrier(38095, [
+  carrierHz: 38000,
+  address: [0x08, 0xf7],
+  profile: SET1,
+  keys: [
+    ['Text Expand', 0x1f],
+    ['Pause', 0x37],
+    ['Red', 0x1c],
+    ['Page -', 0x17],
+    ['Page +', 0x0f],
+    ['2', 0x02],
+    ['Next', 0x34],
+    ['Rewind', 0x31],
+    ['Volume_Up', 0x13],
+    ['Green', 0x1e],
+    ...at38095([
       ['TV', 0x1a],
       ['Size', 0x1f],
       ['AUDIO', 0x1e],
@@ -61,40 +54,38 @@ const TCL_SET1: TimingModel = {
       ['Previous', 0x1c],
       ['Channel', 0x1f, SECOND_TAKE],
     ]),
-    ...onCarrier(38000, [
-      ['Format', 0x1f, SECOND_TAKE],
-      ['Navigate_Up', 0x11, SECOND_TAKE],
-      ['Sound', 0x1a],
-      ['Channel_Up', 0x11],
-      ['7', 0x07],
-      ['Navigate_Right', 0x13, SECOND_TAKE],
-      ['Skip Reverse', 0x33],
-      ['Play', 0x38],
-      ['Stop', 0x36],
-      ['Text On', 0x47],
-      ['Last', 0x1c, SECOND_TAKE],
-      ['INPUT 9', 0x1b],
-      ['Back', 0x1c, THIRD_TAKE],
-      ['Mute', 0x0d],
-      ['Exit', 0x10],
-      ['Standby', 0x0a],
-      ['0', 0x00],
-      ['3', 0x03],
-      ['4', 0x04],
-      ['5', 0x05],
-      ['Yellow', 0x47],
-      ['6', 0x06],
-      ['External', 0x40],
-      ['9', 0x09],
-      ['Navigate_Left', 0x12],
-      ['Channel_Down', 0x14],
-      ['SAP', 0x1d],
-      ['INPUT 10', 0x18],
-      ['Blue', 0x1d],
-      ['INPUT 1', 0x1a, SECOND_TAKE],
-      ['Info', 0x16],
-    ]),
+    ['Format', 0x1f, SECOND_TAKE],
+    ['Navigate_Up', 0x11, SECOND_TAKE],
+    ['Sound', 0x1a],
+    ['Channel_Up', 0x11],
+    ['7', 0x07],
+    ['Navigate_Right', 0x13, SECOND_TAKE],
+    ['Skip Reverse', 0x33],
+    ['Play', 0x38],
+    ['Stop', 0x36],
+    ['Text On', 0x47],
+    ['Last', 0x1c, SECOND_TAKE],
+    ['INPUT 9', 0x1b],
+    ['Back', 0x1c, THIRD_TAKE],
+    ['Mute', 0x0d],
+    ['Exit', 0x10],
+    ['Standby', 0x0a],
+    ['0', 0x00],
+    ['3', 0x03],
+    ['4', 0x04],
+    ['5', 0x05],
+    ['Yellow', 0x47],
+    ['6', 0x06],
+    ['External', 0x40],
+    ['9', 0x09],
+    ['Navigate_Left', 0x12],
+    ['Channel_Down', 0x14],
+    ['SAP', 0x1d],
+    ['INPUT 10', 0x18],
+    ['Blue', 0x1d],
+    ['INPUT 1', 0x1a, SECOND_TAKE],
+    ['Info', 0x16],
   ],
-};
+});
 
 export const tcl: BrandTimingTable = [TCL_SET1];

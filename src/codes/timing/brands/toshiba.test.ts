@@ -1,11 +1,14 @@
-import { DELAY_ENTRY } from '../format';
-import { decodeNec, parseFrequency, parseMainframe, type Range } from '../testing/decode';
+import { decodeNec, exactly, parseMainframe } from '../testing/decode';
 import { parseKeyList } from '../testing/keyListText';
-import { entryNamed, missingKeypadNames, offStep, repeatedNames } from '../testing/modelChecks';
-import { necTimingFaults, readNecTail, type NecTimingRanges } from '../testing/necTail';
+import {
+  describeCarrierSteps,
+  describeListing,
+  entryNamed,
+  modelNamed,
+} from '../testing/modelChecks';
+import { expectNecEntry } from '../testing/necModelChecks';
+import type { NecTimingRanges } from '../testing/necTail';
 import { toshiba } from './toshiba';
-
-const exactly = (value: number): Range => [value, value];
 
 // ToshSet3's keys that hold a repeat burst: the first thirteen and "Navigate_Up".
 const SET3_BURST_KEYS = [
@@ -132,78 +135,37 @@ const QUOTED = [
   },
 ];
 
-const modelNamed = (modelname: string) => {
-  const model = toshiba.find((candidate) => candidate.modelname === modelname);
-  if (!model) throw new Error(`no model ${modelname}`);
-  return model;
-};
-
 it('holds the three models in their order', () => {
   expect(toshiba.map((model) => model.modelname)).toEqual(['ToshSet1', 'ToshSet2', 'ToshSet3']);
 });
 
 it.each(QUOTED)('ships $modelname entry $place as captured', ({ modelname, place, entry }) => {
-  expect(modelNamed(modelname).modeldata[place - 1]).toEqual(entry);
+  expect(modelNamed(toshiba, modelname).modeldata[place - 1]).toEqual(entry);
 });
 
 describe.each(MODELS)('$modelname', (expected) => {
-  const model = modelNamed(expected.modelname);
+  const model = modelNamed(toshiba, expected.modelname);
   const listed = parseKeyList(expected.sheet);
   const keys = listed.filter((key) => key.name !== 'Delay');
 
-  it('holds the listed keys in the listed order', () => {
-    expect(model.modeldata.map((entry) => entry.buttonfragment)).toEqual(
-      listed.map((key) => key.name),
-    );
-  });
-
-  it('holds the shared "Delay" entry at its place', () => {
-    expect(model.modeldata[expected.delayPlace - 1]).toEqual(DELAY_ENTRY);
-  });
-
-  it('writes every entry in the stored text form, fields in order', () => {
-    for (const entry of model.modeldata) {
-      expect(Object.keys(entry)).toEqual(['frequency', 'buttonfragment', 'mainframe']);
-      expect(() => parseFrequency(entry.frequency)).not.toThrow();
-      expect(() => parseMainframe(entry.mainframe)).not.toThrow();
-    }
-  });
-
-  it('sends every key on the model carrier', () => {
-    expect(keys.map((key) => entryNamed(model, key.name).frequency)).toEqual(
-      keys.map(() => String(expected.carrierHz)),
-    );
-  });
-
-  it('keeps every duration on the 26 µs step', () => {
-    expect(model.modeldata.flatMap((entry) => offStep(entry, 26))).toEqual([]);
-  });
-
-  it('repeats no name', () => {
-    expect(repeatedNames(model)).toEqual([]);
-  });
-
-  it('lacks exactly the stated keypad names', () => {
-    expect(missingKeypadNames(model)).toEqual(expected.lacks);
-  });
+  describeListing(model, { keys: listed, lacks: expected.lacks, delayPlace: expected.delayPlace });
+  describeCarrierSteps(model, { keys, carrierOf: () => expected.carrierHz, step: 26 });
 
   it.each(keys)('sends "$name" with its listed address and command', (key) => {
-    const durations = parseMainframe(entryNamed(model, key.name).mainframe);
-    const frame = decodeNec(durations);
-    expect(frame.address).toEqual(key.address ?? expected.address);
-    expect(frame.command).toBe(key.code);
-    expect(frame.commandComplement).toBe(~frame.command & 0xff);
-    expect(readNecTail(frame.tail)).toMatchObject({
-      bursts: expected.bursts(key.name),
+    const bursts = expected.bursts(key.name);
+    expectNecEntry(entryNamed(model, key.name), {
+      address: key.address ?? expected.address,
+      command: key.code,
+      bursts,
       openEnd: false,
+      durations: bursts ? 72 : 68,
+      ranges: expected.ranges(key.name),
     });
-    expect(durations).toHaveLength(expected.bursts(key.name) ? 72 : 68);
-    expect(necTimingFaults(durations, expected.ranges(key.name))).toEqual([]);
   });
 });
 
 describe('ToshSet2', () => {
-  const model = modelNamed('ToshSet2');
+  const model = modelNamed(toshiba, 'ToshSet2');
 
   it('sends the "Menu" signal from "Enter" and "Select"', () => {
     expect(entryNamed(model, 'Enter')).toEqual({
@@ -218,7 +180,7 @@ describe('ToshSet2', () => {
 });
 
 describe('ToshSet3', () => {
-  const model = modelNamed('ToshSet3');
+  const model = modelNamed(toshiba, 'ToshSet3');
   const mainframe = (name: string) => entryNamed(model, name).mainframe;
 
   // Names that carry the same command; of these, the pairs below are the same capture.

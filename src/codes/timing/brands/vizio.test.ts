@@ -1,11 +1,15 @@
 import { DELAY_ENTRY } from '../format';
-import { decodeNec, parseFrequency, parseMainframe, type Range } from '../testing/decode';
+import { exactly, parseMainframe, type Range } from '../testing/decode';
 import { parseKeyList } from '../testing/keyListText';
-import { entryNamed, missingKeypadNames, offStep, repeatedNames } from '../testing/modelChecks';
-import { necTimingFaults, readNecTail, type NecTimingRanges } from '../testing/necTail';
+import {
+  describeCarrierSteps,
+  describeListing,
+  entryNamed,
+  modelNamed,
+} from '../testing/modelChecks';
+import { expectNecEntry } from '../testing/necModelChecks';
+import type { NecTimingRanges } from '../testing/necTail';
 import { vizio } from './vizio';
-
-const exactly = (value: number): Range => [value, value];
 
 const SET2_BURST: Range[] = [
   [8918, 8944],
@@ -77,18 +81,12 @@ const MODELS: ExpectedModel[] = [
   },
 ];
 
-const modelNamed = (modelname: string) => {
-  const model = vizio.find((candidate) => candidate.modelname === modelname);
-  if (!model) throw new Error(`no model ${modelname}`);
-  return model;
-};
-
 it('holds exactly the two models in their order', () => {
   expect(vizio.map((model) => model.modelname)).toEqual(['VizioSet1', 'VizioSet2']);
 });
 
 it('ships VizioSet1 entry 26 as captured', () => {
-  expect(modelNamed('VizioSet1').modeldata[25]).toEqual({
+  expect(modelNamed(vizio, 'VizioSet1').modeldata[25]).toEqual({
     frequency: '38000',
     buttonfragment: 'Power',
     mainframe:
@@ -97,63 +95,27 @@ it('ships VizioSet1 entry 26 as captured', () => {
 });
 
 describe.each(MODELS)('$modelname', (expected) => {
-  const model = modelNamed(expected.modelname);
+  const model = modelNamed(vizio, expected.modelname);
   const listed = parseKeyList(expected.sheet);
   const keys = listed.filter((key) => key.name !== 'Delay');
 
-  it('holds the listed keys in the listed order', () => {
-    expect(model.modeldata.map((entry) => entry.buttonfragment)).toEqual(
-      listed.map((key) => key.name),
-    );
-  });
-
-  it('holds the shared "Delay" entry at its place', () => {
-    expect(model.modeldata[expected.delayPlace - 1]).toEqual(DELAY_ENTRY);
-  });
-
-  it('writes every entry in the stored text form, fields in order', () => {
-    for (const entry of model.modeldata) {
-      expect(Object.keys(entry)).toEqual(['frequency', 'buttonfragment', 'mainframe']);
-      expect(() => parseFrequency(entry.frequency)).not.toThrow();
-      expect(() => parseMainframe(entry.mainframe)).not.toThrow();
-    }
-  });
-
-  it('sends every key at 38000 Hz', () => {
-    expect(keys.map((key) => entryNamed(model, key.name).frequency)).toEqual(
-      keys.map(() => '38000'),
-    );
-  });
-
-  it('keeps every duration on the 26 µs step', () => {
-    expect(model.modeldata.flatMap((entry) => offStep(entry, 26))).toEqual([]);
-  });
-
-  it('repeats no name', () => {
-    expect(repeatedNames(model)).toEqual([]);
-  });
-
-  it('lacks exactly the stated keypad names', () => {
-    expect(missingKeypadNames(model)).toEqual(expected.lacks);
-  });
+  describeListing(model, { keys: listed, lacks: expected.lacks, delayPlace: expected.delayPlace });
+  describeCarrierSteps(model, { keys, carrierOf: () => 38000, step: 26 });
 
   it.each(keys)('sends "$name" with its listed address and command', (key) => {
-    const durations = parseMainframe(entryNamed(model, key.name).mainframe);
-    const frame = decodeNec(durations);
-    expect(frame.address).toEqual(expected.address);
-    expect(frame.command).toBe(key.code);
-    expect(frame.commandComplement).toBe(~frame.command & 0xff);
-    expect(readNecTail(frame.tail)).toMatchObject({
+    expectNecEntry(entryNamed(model, key.name), {
+      address: expected.address,
+      command: key.code,
       bursts: expected.bursts,
       openEnd: expected.openEnd,
+      durations: expected.durations,
+      ranges: expected.ranges,
     });
-    expect(durations).toHaveLength(expected.durations);
-    expect(necTimingFaults(durations, expected.ranges)).toEqual([]);
   });
 });
 
 describe('VizioSet1', () => {
-  const model = modelNamed('VizioSet1');
+  const model = modelNamed(vizio, 'VizioSet1');
 
   it('ends every key on the 572 µs mark of its repeat burst', () => {
     const keys = model.modeldata.filter((entry) => entry !== DELAY_ENTRY);
@@ -171,7 +133,7 @@ describe('VizioSet1', () => {
 });
 
 describe('VizioSet2', () => {
-  const model = modelNamed('VizioSet2');
+  const model = modelNamed(vizio, 'VizioSet2');
 
   it('lasts about 0.43 s per key', () => {
     for (const entry of model.modeldata.filter((candidate) => candidate !== DELAY_ENTRY)) {

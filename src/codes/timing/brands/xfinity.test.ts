@@ -1,8 +1,13 @@
-import { DELAY_ENTRY } from '../format';
-import { parseFrequency, parseMainframe, within, type Range } from '../testing/decode';
+import type { TimingModel } from '../format';
+import { parseMainframe, within, type Range } from '../testing/decode';
 import { readSecondHalf, readSymbolHalves, type SymbolHalfRead } from '../testing/decodeSymbol';
 import { parseKeyList } from '../testing/keyListText';
-import { entryNamed, missingKeypadNames, offStep, repeatedNames } from '../testing/modelChecks';
+import {
+  describeCarrierSteps,
+  describeListing,
+  entryNamed,
+  modelNamed,
+} from '../testing/modelChecks';
 import { xfinity } from './xfinity';
 
 const SET1_CUT_KEYS = ['Volume_Up', 'Volume_Down', 'Mute'];
@@ -95,15 +100,9 @@ const QUOTED = [
   },
 ];
 
-const modelNamed = (modelname: string) => {
-  const model = xfinity.find((candidate) => candidate.modelname === modelname);
-  if (!model) throw new Error(`no model ${modelname}`);
-  return model;
-};
-
 const distinct = (values: readonly number[]) => [...new Set(values)].sort((a, b) => a - b);
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
-const halvesOf = (model: ReturnType<typeof modelNamed>, name: string) =>
+const halvesOf = (model: TimingModel, name: string) =>
   readSymbolHalves(parseMainframe(entryNamed(model, name).mainframe));
 
 it('holds the two models in their order', () => {
@@ -111,46 +110,19 @@ it('holds the two models in their order', () => {
 });
 
 it.each(QUOTED)('ships XfinitySet1 entry $place as captured', ({ place, entry }) => {
-  expect(modelNamed('XfinitySet1').modeldata[place - 1]).toEqual(entry);
+  expect(modelNamed(xfinity, 'XfinitySet1').modeldata[place - 1]).toEqual(entry);
 });
 
 describe.each(MODELS)('$modelname', (expected) => {
-  const model = modelNamed(expected.modelname);
+  const model = modelNamed(xfinity, expected.modelname);
   const listed = parseKeyList(expected.sheet);
   const keys = listed.filter((key) => key.name !== 'Delay');
 
-  it('holds the listed keys in the listed order, "Delay" last', () => {
-    expect(model.modeldata.map((entry) => entry.buttonfragment)).toEqual(
-      listed.map((key) => key.name),
-    );
+  describeListing(model, { keys: listed, lacks: expected.lacks, delayPlace: expected.entries });
+  describeCarrierSteps(model, { keys, carrierOf: expected.carrierHz, step: 26 });
+
+  it(`holds ${expected.entries} entries, "Delay" last`, () => {
     expect(model.modeldata).toHaveLength(expected.entries);
-    expect(model.modeldata[expected.entries - 1]).toEqual(DELAY_ENTRY);
-  });
-
-  it('writes every entry in the stored text form, fields in order', () => {
-    for (const entry of model.modeldata) {
-      expect(Object.keys(entry)).toEqual(['frequency', 'buttonfragment', 'mainframe']);
-      expect(() => parseFrequency(entry.frequency)).not.toThrow();
-      expect(() => parseMainframe(entry.mainframe)).not.toThrow();
-    }
-  });
-
-  it('sends every key on its carrier', () => {
-    expect(keys.map((key) => entryNamed(model, key.name).frequency)).toEqual(
-      keys.map((key) => String(expected.carrierHz(key.name))),
-    );
-  });
-
-  it('keeps every duration on the 26 µs step', () => {
-    expect(model.modeldata.flatMap((entry) => offStep(entry, 26))).toEqual([]);
-  });
-
-  it('repeats no name', () => {
-    expect(repeatedNames(model)).toEqual([]);
-  });
-
-  it('lacks exactly the stated keypad names', () => {
-    expect(missingKeypadNames(model)).toEqual(expected.lacks);
   });
 
   it.each(keys)('sends "$name" with its listed key code in both copies', (key) => {
@@ -213,7 +185,7 @@ describe.each(MODELS)('$modelname', (expected) => {
 });
 
 describe('XfinitySet1', () => {
-  const model = modelNamed('XfinitySet1');
+  const model = modelNamed(xfinity, 'XfinitySet1');
   const zeroSpaces = (name: string) =>
     distinct(
       halvesOf(model, name).flatMap((half) => half.spaces.filter((_, i) => half.values[i] === 0)),
@@ -251,7 +223,7 @@ describe('XfinitySet1', () => {
 });
 
 describe('XfinitySet2', () => {
-  const model = modelNamed('XfinitySet2');
+  const model = modelNamed(xfinity, 'XfinitySet2');
 
   it('sends the "Enter" signal from "Select"', () => {
     expect(entryNamed(model, 'Select')).toEqual({

@@ -1,4 +1,8 @@
-import { complementPairSignal, type ComplementPairProfile } from './complementPairFrames';
+import {
+  complementPair,
+  complementPairSignal,
+  type ComplementPairProfile,
+} from './complementPairFrames';
 
 const PROFILE: ComplementPairProfile = {
   bitMark: 286,
@@ -12,6 +16,15 @@ const PROFILE: ComplementPairProfile = {
 };
 
 const sum = (durations: readonly number[]) => durations.reduce((total, d) => total + d, 0);
+
+describe('complementPair', () => {
+  it('keeps the header in both frames and inverts only the payload in the second', () => {
+    expect(complementPair([0, 1], [1, 1, 0])).toEqual([
+      [0, 1, 1, 1, 0],
+      [0, 1, 0, 0, 1],
+    ]);
+  });
+});
 
 describe('complementPairSignal', () => {
   it('renders a measured capture of code 0x54', () => {

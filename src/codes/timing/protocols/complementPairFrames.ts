@@ -1,6 +1,6 @@
-import { complementPair } from './complement';
-import { msbFirst } from './msbFirst';
-import { pulseDistanceFrame, type Bit, type PulseDistanceTiming } from './pulseDistance';
+import { inverted, msbFirst, type Bit } from './bits';
+import { framesWithGaps, gapToPeriod } from './frameSequence';
+import { pulseDistanceFrame, type PulseDistanceTiming } from './pulseDistance';
 
 /** Two frames under one header, the second carrying the first one's payload inverted. */
 export interface ComplementPairProfile extends PulseDistanceTiming {
@@ -12,15 +12,22 @@ export interface ComplementPairProfile extends PulseDistanceTiming {
   period: number;
 }
 
-/** Each frame followed by the space that fills it out to `period`, whatever its bits. */
-function fixedPeriodTrain(frames: readonly (readonly number[])[], period: number): number[] {
-  return frames.flatMap((frame) => [...frame, period - frame.reduce((sum, d) => sum + d, 0)]);
+/** Two frames under one header: the payload as it is, then inverted. */
+export function complementPair(header: readonly Bit[], payload: readonly Bit[]): [Bit[], Bit[]] {
+  return [
+    [...header, ...payload],
+    [...header, ...inverted(payload)],
+  ];
 }
 
+/** Each frame followed by the space that fills it out to the period. */
 export function complementPairSignal(profile: ComplementPairProfile, code: number): number[] {
   const payload = [...msbFirst(code, profile.codeWidth), ...profile.trailer];
   const frames = complementPair(profile.header, payload).map((bits) =>
     pulseDistanceFrame(profile, bits),
   );
-  return fixedPeriodTrain(frames, profile.period);
+  return framesWithGaps(
+    frames,
+    frames.map((frame) => gapToPeriod(frame, profile.period)),
+  );
 }

@@ -1,4 +1,5 @@
-import { lsbFirst, pulseDistanceFrame, type PulseDistanceTiming } from './pulseDistance';
+import { lsbFirst } from './bits';
+import { pulseDistanceFrame, type PulseDistanceTiming } from './pulseDistance';
 
 /**
  * An NEC-shaped frame's timings. `tail` is everything after the stop mark: the closing

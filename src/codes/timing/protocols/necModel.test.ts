@@ -52,4 +52,20 @@ describe('necModel', () => {
       [...durations, 500, 41000, 9000, 2250, 500, 96000].join(', '),
     );
   });
+
+  it('sends a key on its own carrier, with the frame of the model', () => {
+    const [entry] = necModel({
+      modelname: 'Fixture',
+      carrierHz: 38000,
+      address: [0x00, 0xff],
+      profile,
+      keys: [['Volume_Up', 0x0f, { carrierHz: 37736 }]],
+    }).modeldata;
+    const durations = [9000, 4500, ...zeros(8), ...ones(8), ...ones(4), ...zeros(8), ...ones(4)];
+    expect(entry).toEqual({
+      frequency: '37736',
+      buttonfragment: 'Volume_Up',
+      mainframe: [...durations, 500, 40000].join(', '),
+    });
+  });
 });

@@ -1,12 +1,14 @@
 import { timingEntry, type TimingEntry, type TimingModel } from '../format';
 import { necSignal, type AddressBytes, type NecProfile } from './nec';
 
-/** Where one key's capture departs from its model: other address bytes or other timings. */
-export type NecKeyException = Partial<NecProfile> & { address?: AddressBytes };
+/** Where one key's capture departs from its model: another carrier, address bytes or timings. */
+export type NecKeyException = Partial<NecProfile> & { carrierHz?: number; address?: AddressBytes };
 
-/** A key's name and command byte, or a whole entry that ships as it stands. */
-export type NecKey =
-  readonly [name: string, command: number, exception?: NecKeyException] | TimingEntry;
+/** A key's name, its command byte and, where its capture departs from the model's, how. */
+export type NecKeyRow = readonly [name: string, command: number, exception?: NecKeyException];
+
+/** A key row, or a whole entry that ships as it stands. */
+export type NecKey = NecKeyRow | TimingEntry;
 
 export interface NecModelDescription {
   modelname: string;
@@ -24,12 +26,9 @@ export function necModel(description: NecModelDescription): TimingModel {
     modelname,
     modeldata: keys.map((key) => {
       if ('mainframe' in key) return key;
-      const [name, command, { address: keyAddress = address, ...timing } = {}] = key;
-      return timingEntry(
-        carrierHz,
-        name,
-        necSignal({ ...profile, ...timing }, keyAddress, command),
-      );
+      const [name, command, exception = {}] = key;
+      const { carrierHz: carrier = carrierHz, address: own = address, ...timing } = exception;
+      return timingEntry(carrier, name, necSignal({ ...profile, ...timing }, own, command));
     }),
   };
 }

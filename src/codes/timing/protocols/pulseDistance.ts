@@ -1,4 +1,4 @@
-export type Bit = 0 | 1;
+import type { Bit } from './bits';
 
 /** A pulse-distance frame: every bit is a mark, and the space after it tells 0 from 1. */
 export interface PulseDistanceTiming {
@@ -19,11 +19,4 @@ export function pulseDistanceFrame(timing: PulseDistanceTiming, bits: readonly B
   }
   durations.push(timing.stopMark);
   return durations;
-}
-
-/** The bits of each value, least significant first, `width` bits per value. */
-export function lsbFirst(values: readonly number[], width = 8): Bit[] {
-  return values.flatMap((value) =>
-    Array.from({ length: width }, (_, i) => ((value >> i) & 1) as Bit),
-  );
 }

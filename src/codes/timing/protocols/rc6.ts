@@ -1,5 +1,4 @@
-import { msbFirst } from './msbFirst';
-import type { Bit } from './pulseDistance';
+import { msbFirst, type Bit } from './bits';
 
 /** Stored lengths of an RC-6 frame; receivers measure time units of about 16 carrier periods. */
 export interface Rc6Timing {

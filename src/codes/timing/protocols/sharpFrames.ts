@@ -1,5 +1,6 @@
+import type { Bit } from './bits';
 import { framesWithGaps } from './frameSequence';
-import { pulseDistanceFrame, type Bit, type PulseDistanceTiming } from './pulseDistance';
+import { pulseDistanceFrame, type PulseDistanceTiming } from './pulseDistance';
 
 const SPACES_FORM = /^[SL]{12}$/;
 const SWAPPED_SPACE = 4;

@@ -1,5 +1,5 @@
-import { framesWithGaps } from './frameSequence';
-import { lsbFirst, type Bit } from './pulseDistance';
+import { lsbFirst, type Bit } from './bits';
+import { framesWithGaps, gapToPeriod } from './frameSequence';
 
 /** A mark and the space after it; the mark's length tells 1 from 0. */
 export type SircCell = readonly [mark: number, space: number];
@@ -54,11 +54,8 @@ export function sircSignal(sending: SircSending, command: number): number[] {
   const { timing, frames: count, period, finalGap, leaderMarks } = sending;
   const bits = sircBits(sending.width, command, sending.device);
   const frames = Array.from({ length: count }, (_, i) => sircFrame(timing, bits, leaderMarks?.[i]));
-  const gaps = frames.map((frame, i) => {
-    const gap =
-      i === count - 1 && finalGap !== undefined ? finalGap : period - frame.reduce((a, b) => a + b);
-    if (gap <= 0) throw new Error(`frame period ${period} is shorter than its frame`);
-    return gap;
-  });
+  const gaps = frames.map((frame, i) =>
+    i === count - 1 && finalGap !== undefined ? finalGap : gapToPeriod(frame, period),
+  );
   return framesWithGaps(frames, gaps);
 }

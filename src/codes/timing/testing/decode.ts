@@ -17,8 +17,19 @@ export function parseFrequency(frequency: string): number {
   return Number(frequency);
 }
 
+export const exactly = (value: number): Range => [value, value];
+
 export function within(value: number, [min, max]: Range): boolean {
   return value >= min && value <= max;
+}
+
+/** The values a duration may take: those listed, or any in a range. */
+export type Allowed = readonly number[] | { readonly from: number; readonly to: number };
+
+export const range = (from: number, to: number): Allowed => ({ from, to });
+
+export function allows(allowed: Allowed, value: number): boolean {
+  return 'from' in allowed ? within(value, [allowed.from, allowed.to]) : allowed.includes(value);
 }
 
 export function expectWithin(value: number, range: Range, what: string): void {
@@ -50,6 +61,11 @@ export function readPulseDistanceBits(
     else throw new Error(`bit ${n} space ${space} is neither short nor long`);
   }
   return { bits, next: i };
+}
+
+/** The value of bits read highest first. */
+export function msbFirstValue(bits: readonly number[]): number {
+  return bits.reduce((value, bit) => value * 2 + bit, 0);
 }
 
 /** Values of consecutive `width`-bit groups, least significant bit first. */

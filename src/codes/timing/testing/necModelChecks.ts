@@ -3,49 +3,18 @@
 
 import type { BrandTimingTable, TimingEntry } from '../format';
 import {
+  allows,
   decodeNec,
+  expectRepeatBurst,
+  expectWithin,
   NEC_RANGES,
-  parseFrequency,
   parseMainframe,
   readPulseDistanceBits,
-  within,
+  type Allowed,
 } from './decode';
-import { entryNamed, missingKeypadNames, offStep, repeatedNames } from './modelChecks';
-
-export type AddressPair = readonly [first: number, second: number];
-
-export interface ListedKey {
-  name: string;
-  /** Absent for the delay entry. */
-  command?: number;
-  /** Only where the key has address bytes of its own. */
-  address?: AddressPair;
-}
-
-const LISTED_KEY =
-  /"([^"]+)"(?: 0x([0-9A-F]{2})(?: with address bytes 0x([0-9A-F]{2}) 0x([0-9A-F]{2}))?)?(?:, |$)/y;
-
-/** Reads a key list written as `"Delay", "4" 0x0D, "Input" 0x0B with address bytes 0x04 0xFB`. */
-export function parseKeyList(text: string): ListedKey[] {
-  const keys: ListedKey[] = [];
-  LISTED_KEY.lastIndex = 0;
-  while (LISTED_KEY.lastIndex < text.length) {
-    const match = LISTED_KEY.exec(text);
-    if (!match) throw new Error(`unreadable key list at ${LISTED_KEY.lastIndex}: ${text}`);
-    const [, name, command, first, second] = match;
-    keys.push({
-      name,
-      ...(command && { command: parseInt(command, 16) }),
-      ...(first && { address: [parseInt(first, 16), parseInt(second, 16)] as const }),
-    });
-  }
-  return keys;
-}
-
-/** The values a duration may take: those listed, or any in a range. */
-export type Allowed = readonly number[] | { readonly from: number; readonly to: number };
-
-export const range = (from: number, to: number): Allowed => ({ from, to });
+import type { AddressPair, ListedKey } from './keyListText';
+import { describeBox, describeKeyFacts, describeListing, entryNamed } from './modelChecks';
+import { necTimingFaults, readNecTail, type NecTimingRanges } from './necTail';
 
 /** The timings of one model at one carrier, as documented. */
 export interface NecTimingRow {
@@ -57,10 +26,6 @@ export interface NecTimingRow {
   oneSpace: Allowed;
   /** One allowance per duration after the stop mark. */
   tail: readonly Allowed[];
-}
-
-function allows(allowed: Allowed, value: number): boolean {
-  return 'from' in allowed ? within(value, [allowed.from, allowed.to]) : allowed.includes(value);
 }
 
 /** Durations of a 32-bit NEC-shaped entry that its timing row does not allow, with their places. */
@@ -98,8 +63,6 @@ export interface NecModelExpectation {
   keys: readonly ListedKey[];
   carrierHz: number;
   durationsPerEntry: number;
-  /** Every duration but the delay entry's is a whole multiple of it. */
-  step: number;
   lacks: readonly string[];
   timing: NecTimingRow;
   exceptions?: Readonly<Record<string, KeyException>>;
@@ -110,51 +73,68 @@ export const decodedCommand = (entry: TimingEntry) =>
 
 /** Declares the checks every NEC-shaped model of a table must pass. */
 export function describeNecModel(table: BrandTimingTable, expected: NecModelExpectation): void {
-  describe(`${expected.modelname}, box ${expected.position}`, () => {
-    const model = table[expected.position - 1];
-    const codedKeys = expected.keys.filter((key) => key.command !== undefined);
+  const exceptionOf = (name: string) => expected.exceptions?.[name];
+  const addressOf = (name: string) =>
+    expected.keys.find((key) => key.name === name)?.address ?? expected.address;
 
-    it('stands at its place in the table', () => {
-      expect(model.modelname).toBe(expected.modelname);
+  describeBox(table, expected, (model) => {
+    describeListing(model, expected);
+
+    describeKeyFacts(model, {
+      keys: expected.keys,
+      carrierOf: (name) => exceptionOf(name)?.carrierHz ?? expected.carrierHz,
+      durationsOf: () => expected.durationsPerEntry,
+      decode: (durations, { buttonfragment }) => {
+        const frame = decodeNec(durations);
+        expect(frame.address).toEqual(addressOf(buttonfragment));
+        expect(frame.commandComplement).toBe(~frame.command & 0xff);
+        return frame.command;
+      },
     });
 
-    it('holds the listed names in the listed order, none twice', () => {
-      expect(model.modeldata.map((entry) => entry.buttonfragment)).toEqual(
-        expected.keys.map((key) => key.name),
-      );
-      expect(repeatedNames(model)).toEqual([]);
-    });
-
-    it('holds the shared delay entry at its place', () => {
-      const place = expected.keys.findIndex((key) => key.name === 'Delay');
-      expect(model.modeldata[place]).toEqual({
-        frequency: '38400',
-        buttonfragment: 'Delay',
-        mainframe: '260, 52000, 260, 260000',
-      });
-    });
-
-    it('lacks exactly the listed keypad names', () => {
-      expect(missingKeypadNames(model)).toEqual(expected.lacks);
-    });
-
-    it.each(codedKeys)('"$name" carries its address bytes and command', (key) => {
-      const frame = decodeNec(parseMainframe(entryNamed(model, key.name).mainframe));
-      expect(frame.address).toEqual(key.address ?? expected.address);
-      expect(frame.command).toBe(key.command);
-      expect(frame.commandComplement).toBe(~frame.command & 0xff);
-    });
-
-    it.each(codedKeys)('"$name" is sent with the model’s carrier and timings', ({ name }) => {
-      const entry = entryNamed(model, name);
-      const exception = expected.exceptions?.[name];
-      const durations = parseMainframe(entry.mainframe);
-      expect(parseFrequency(entry.frequency)).toBe(exception?.carrierHz ?? expected.carrierHz);
-      expect(durations).toHaveLength(expected.durationsPerEntry);
-      expect(offStep(entry, expected.step)).toEqual([]);
-      expect(outsideRow(durations, { ...expected.timing, ...exception?.timing })).toEqual([]);
-    });
+    it.each(expected.keys.filter((key) => key.code !== undefined))(
+      '"$name" keeps the timings measured for it',
+      ({ name }) => {
+        const durations = parseMainframe(entryNamed(model, name).mainframe);
+        expect(outsideRow(durations, { ...expected.timing, ...exceptionOf(name)?.timing })).toEqual(
+          [],
+        );
+      },
+    );
   });
+}
+
+/** An NEC-shaped frame with one repeat burst; returns the command after checking the rest. */
+export function decodeNecWithBurst(durations: number[], address: AddressPair): number {
+  const frame = decodeNec(durations);
+  expect(frame.address).toEqual(address);
+  expect(frame.commandComplement).toBe(~frame.command & 0xff);
+  expectWithin(frame.tail[0], [35230, 42875], 'space before the repeat burst');
+  expectRepeatBurst(frame.tail, 1);
+  expectWithin(frame.tail[4], [90012, 99996], 'closing space');
+  expect(frame.tail).toHaveLength(5);
+  return frame.command;
+}
+
+/** What one key's NEC-shaped entry carries and how a remote's measured ranges time it. */
+export interface NecEntryFacts {
+  address: AddressPair;
+  command: number | undefined;
+  bursts: number;
+  openEnd: boolean;
+  durations: number;
+  ranges: NecTimingRanges;
+}
+
+export function expectNecEntry(entry: TimingEntry, facts: NecEntryFacts): void {
+  const durations = parseMainframe(entry.mainframe);
+  const frame = decodeNec(durations);
+  expect(frame.address).toEqual(facts.address);
+  expect(frame.command).toBe(facts.command);
+  expect(frame.commandComplement).toBe(~frame.command & 0xff);
+  expect(readNecTail(frame.tail)).toMatchObject({ bursts: facts.bursts, openEnd: facts.openEnd });
+  expect(durations).toHaveLength(facts.durations);
+  expect(necTimingFaults(durations, facts.ranges)).toEqual([]);
 }
 
 /** What an entry sends, whatever its name. */

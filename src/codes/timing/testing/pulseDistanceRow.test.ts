@@ -1,4 +1,4 @@
-import { range } from './necModelChecks';
+import { range } from './decode';
 import { outsidePulseDistanceRow, type PulseDistanceRow } from './pulseDistanceRow';
 
 const ROW: PulseDistanceRow = {

@@ -1,5 +1,4 @@
-import { within } from './decode';
-import type { Allowed } from './necModelChecks';
+import { allows, type Allowed } from './decode';
 
 /** The measured values of each duration of a pulse-distance entry. */
 export interface PulseDistanceRow {
@@ -10,10 +9,6 @@ export interface PulseDistanceRow {
   stopMark: Allowed;
   /** The space after each frame of the entry, one per frame. */
   spaces: readonly Allowed[];
-}
-
-function allows(allowed: Allowed, value: number): boolean {
-  return 'from' in allowed ? within(value, [allowed.from, allowed.to]) : allowed.includes(value);
 }
 
 /** Durations of an entry of frames with `cells` bit cells each that its row does not allow. */
