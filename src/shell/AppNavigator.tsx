@@ -11,7 +11,7 @@ type AnyScreen = ComponentType<ScreenProps<RouteName>>;
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      {ROUTE_NAMES.filter((name) => screens[name]).map((name) => (
+      {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name] as AnyScreen} />
       ))}
     </Stack.Navigator>

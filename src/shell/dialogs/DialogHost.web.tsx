@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { onHardwareBack } from '../back/hardwareBack';
 import { settings } from '../settings';
@@ -12,26 +12,29 @@ export function DialogHost() {
   // As on the phone, the back button does not reach the screen under an open dialog.
   useEffect(() => (dialog ? onHardwareBack(() => true) : undefined), [dialog]);
   if (!dialog) return null;
+  // A modal of its own, so the dialog stands above a screen's open panel.
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.box} role="alertdialog" aria-label={dialog.title ?? dialog.message}>
-        {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-        <Text style={styles.message}>{dialog.message}</Text>
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              role="button"
-              aria-label={button.text}
-              onPress={() => closeDialog(button)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none">
+      <View style={styles.backdrop}>
+        <View style={styles.box} role="alertdialog" aria-label={dialog.title ?? dialog.message}>
+          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+          <Text style={styles.message}>{dialog.message}</Text>
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                role="button"
+                aria-label={button.text}
+                onPress={() => closeDialog(button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
