@@ -2,13 +2,9 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { SavedRemoteRecord } from '../setup/savedRemoteRecord';
-import {
-  setupInterstitial,
-  showInterstitial as askToShowInterstitial,
-  teardownInterstitial,
-} from '../shell/ads/interstitialPolicy';
+import { showInterstitial as askToShowInterstitial } from '../shell/ads/interstitialPolicy';
 import { adsEnabled, type AdValue } from '../shell/config/appConfig';
-import { loadCachedConfig } from '../shell/config/remoteConfig';
+import { prepareScreenAds } from '../shell/ads/screenAds';
 import { dialogs } from '../shell/dialogs/dialogs';
 import { on, REFRESH_REMOTE } from '../shell/eventBus';
 import { BannerSlot } from '../shell/frame/BannerSlot';
@@ -33,6 +29,7 @@ export class SavedRemote extends Component<ScreenProps<'SavedRemote'>, State> {
   private listener?: () => void;
   // Store answers may arrive after the user already went back.
   private unmounted = false;
+  private closeAds?: () => void;
 
   constructor(props: ScreenProps<'SavedRemote'>) {
     super(props);
@@ -42,17 +39,13 @@ export class SavedRemote extends Component<ScreenProps<'SavedRemote'>, State> {
   componentDidMount() {
     this.loadSavedRemotes();
     this.listener = on(REFRESH_REMOTE, () => this.loadSavedRemotes());
-    loadCachedConfig().then((ad_value) => {
-      if (this.unmounted) return;
-      this.setState({ ad_value });
-      setupInterstitial(ad_value);
-    });
+    this.closeAds = prepareScreenAds((ad_value) => this.setState({ ad_value }));
   }
 
   componentWillUnmount() {
     this.unmounted = true;
     this.listener?.();
-    teardownInterstitial(this.state.ad_value);
+    this.closeAds?.();
   }
 
   showInterstitial() {

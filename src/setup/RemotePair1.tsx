@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ProntoCodeRow } from '../codes/pronto/prontoCodeRow';
 import { codeSetRows } from '../codes/pronto/selection';
-import { setupInterstitial, teardownInterstitial } from '../shell/ads/interstitialPolicy';
+import { prepareScreenAds } from '../shell/ads/screenAds';
 import type { AdValue } from '../shell/config/appConfig';
-import { loadCachedConfig } from '../shell/config/remoteConfig';
 import { BannerSlot } from '../shell/frame/BannerSlot';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { ScreenHeader } from '../shell/frame/ScreenHeader';
@@ -31,8 +30,7 @@ interface State {
 }
 
 export class RemotePair1 extends Component<ScreenProps<'RemotePair1'>, State> {
-  // The stored configuration may arrive after the user already went back.
-  private unmounted = false;
+  private closeAds?: () => void;
 
   constructor(props: ScreenProps<'RemotePair1'>) {
     super(props);
@@ -48,16 +46,11 @@ export class RemotePair1 extends Component<ScreenProps<'RemotePair1'>, State> {
     const { brand, codeset } = this.props.route.params;
     const rows = codeSetRows(brand, codeset);
     if (rows.length > 0) this.setState({ dataSource: rows });
-    loadCachedConfig().then((ad_value) => {
-      if (this.unmounted) return;
-      this.setState({ ad_value });
-      setupInterstitial(ad_value);
-    });
+    this.closeAds = prepareScreenAds((ad_value) => this.setState({ ad_value }));
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    teardownInterstitial(this.state.ad_value);
+    this.closeAds?.();
   }
 
   rename = (tag: string) => {

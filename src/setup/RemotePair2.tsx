@@ -1,10 +1,9 @@
 import { Component } from 'react';
 import { ScrollView } from 'react-native';
 
-import { setupInterstitial, teardownInterstitial } from '../shell/ads/interstitialPolicy';
+import { prepareScreenAds } from '../shell/ads/screenAds';
 import { onHardwareBack } from '../shell/back/hardwareBack';
 import type { AdValue } from '../shell/config/appConfig';
-import { loadCachedConfig } from '../shell/config/remoteConfig';
 import { BannerSlot } from '../shell/frame/BannerSlot';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { ScreenHeader } from '../shell/frame/ScreenHeader';
@@ -25,8 +24,7 @@ interface State {
 /** Tries one timing model on the keypad and saves it under a typed name. */
 export class RemotePair2 extends Component<ScreenProps<'RemotePair2'>, State> {
   private removeBackListener?: () => void;
-  // The stored configuration may arrive after the user already went back.
-  private unmounted = false;
+  private closeAds?: () => void;
 
   constructor(props: ScreenProps<'RemotePair2'>) {
     super(props);
@@ -34,18 +32,13 @@ export class RemotePair2 extends Component<ScreenProps<'RemotePair2'>, State> {
   }
 
   componentDidMount() {
-    loadCachedConfig().then((ad_value) => {
-      if (this.unmounted) return;
-      this.setState({ ad_value });
-      setupInterstitial(ad_value);
-    });
+    this.closeAds = prepareScreenAds((ad_value) => this.setState({ ad_value }));
     this.removeBackListener = onHardwareBack(this.handleBackPress);
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
     this.removeBackListener?.();
-    teardownInterstitial(this.state.ad_value);
+    this.closeAds?.();
   }
 
   setModalVisible = (visible: boolean) => {

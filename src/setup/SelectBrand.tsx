@@ -1,13 +1,9 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import {
-  setupInterstitial,
-  showInterstitial,
-  teardownInterstitial,
-} from '../shell/ads/interstitialPolicy';
+import { showInterstitial } from '../shell/ads/interstitialPolicy';
 import { adsEnabled, type AdValue } from '../shell/config/appConfig';
-import { loadCachedConfig } from '../shell/config/remoteConfig';
+import { prepareScreenAds } from '../shell/ads/screenAds';
 import { BannerSlot } from '../shell/frame/BannerSlot';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { ScreenHeader } from '../shell/frame/ScreenHeader';
@@ -28,21 +24,15 @@ interface State {
 export class SelectBrand extends Component<ScreenProps<'SelectBrand'>, State> {
   state: State = { ad_value: '', boxBrand: '', keyword: '' };
 
-  // The stored configuration may arrive after the user already went back.
-  private unmounted = false;
+  private closeAds?: () => void;
 
   componentDidMount() {
     this.setState({ boxBrand: BrandList });
-    loadCachedConfig().then((ad_value) => {
-      if (this.unmounted) return;
-      this.setState({ ad_value });
-      setupInterstitial(ad_value);
-    });
+    this.closeAds = prepareScreenAds((ad_value) => this.setState({ ad_value }));
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    teardownInterstitial(this.state.ad_value);
+    this.closeAds?.();
   }
 
   search = (text: string) => {
