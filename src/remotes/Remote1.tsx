@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { IrBridge } from '../ir/IrBridge';
-import { sendIfEmitter } from '../ir/sendIfEmitter';
+import { NO_EMITTER_MESSAGE, sendIfEmitter } from '../ir/sendIfEmitter';
 import type { ProntoKeyMap, SavedRemoteRecord } from '../setup/savedRemoteRecord';
 import type { AdValue } from '../shell/config/appConfig';
 import { loadCachedConfig } from '../shell/config/remoteConfig';
@@ -12,8 +12,6 @@ import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { ScreenHeader } from '../shell/frame/ScreenHeader';
 import type { ScreenProps } from '../shell/routes';
 import { ProntoKeypad } from './ProntoKeypad';
-
-const NO_EMITTER_MESSAGE = "Device doesn't have IR emitter";
 
 interface State {
   ad_value: AdValue;

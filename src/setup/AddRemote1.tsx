@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ProntoCodeRow } from '../codes/pronto/prontoCodeRow';
 import { testCodesForBrand } from '../codes/pronto/selection';
 import { IrBridge } from '../ir/IrBridge';
-import { sendIfEmitter } from '../ir/sendIfEmitter';
+import { NO_EMITTER_MESSAGE, sendIfEmitter } from '../ir/sendIfEmitter';
 import { onHardwareBack } from '../shell/back/hardwareBack';
 import type { AdValue } from '../shell/config/appConfig';
 import { loadCachedConfig } from '../shell/config/remoteConfig';
@@ -66,7 +66,7 @@ export class AddRemote1 extends Component<ScreenProps<'AddRemote1'>, State> {
         return sending;
       },
       () => {
-        dialogs.showDialog('Alert', "Device doesn't have IR emitter", [
+        dialogs.showDialog('Alert', NO_EMITTER_MESSAGE, [
           {
             text: 'OK',
             onPress: () => this.setModalVisible(!this.state.modalVisible),

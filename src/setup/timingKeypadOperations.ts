@@ -1,6 +1,6 @@
 import type { TimingEntry } from '../codes/timing/format';
 import { IrBridge } from '../ir/IrBridge';
-import { sendIfEmitter } from '../ir/sendIfEmitter';
+import { NO_EMITTER_MESSAGE, sendIfEmitter } from '../ir/sendIfEmitter';
 import { dialogs } from '../shell/dialogs/dialogs';
 import { vibrateKeyPress } from '../shell/haptics';
 import type { KeyFace, KeySlot } from './keypad/keypadKey';
@@ -84,8 +84,6 @@ type Stem = (typeof TIMING_KEYS)[number]['stem'];
 export type TimingKeypadOperations = { [S in Stem as `${S}_btn`]: () => KeySlot } & {
   [S in Stem as `${S}_button`]: () => void;
 };
-
-const NO_EMITTER_MESSAGE = "Device doesn't have IR emitter";
 
 /**
  * The keypad's 42 operations, in key order, each drawing operation before its sending one.
