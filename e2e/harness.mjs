@@ -1,5 +1,7 @@
 // Serves the web export on 127.0.0.1, answers the configuration request as each test says,
-// and drives Debian's Chromium through playwright-core.
+// and drives Debian's Chromium through playwright-core; below that, the lookups, steps and store
+// reads the journeys share.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -115,3 +117,77 @@ export function irLines(consoleLines) {
 export function irLine(entry) {
   return `IR transmit ${entry.frequency} Hz: ${entry.mainframe}`;
 }
+
+/**
+ * Waits until the simulated emitter has logged `count` sends (it logs each a moment after the
+ * press), and a little longer, so that a send too many would show; returns the lines.
+ */
+export async function waitForSends(consoleLines, count) {
+  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  for (let tries = 0; irLines(consoleLines).length < count && tries < 50; tries += 1) {
+    await pause(50);
+  }
+  await pause(200);
+  assert.equal(irLines(consoleLines).length, count);
+  return irLines(consoleLines);
+}
+
+export const heading = (page, title) => page.getByRole('heading', { name: title, exact: true });
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+export const alertDialog = (page) => page.getByRole('alertdialog');
+export const alertButton = (page, name) =>
+  alertDialog(page).getByRole('button', { name, exact: true });
+export const adDialog = (page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
+export const banner = (page) => page.getByLabel(`Test banner ad ${ADS_ON.banner_ad}`);
+
+export async function closeAd(page) {
+  await adDialog(page).waitFor();
+  await button(page, 'Close ad').click();
+  await adDialog(page).waitFor({ state: 'hidden' });
+}
+
+/** Opens the app on Home's menu, past the splash and, with ads on, its interstitial. */
+export async function openHome(app, { config = ADS_OFF, query = '' } = {}) {
+  app.answerConfig({ body: config });
+  const session = await app.open(query);
+  if (config.ad_status === 1) await closeAd(session.page);
+  await session.page.getByText('Saved  Remote', { exact: true }).waitFor();
+  return session;
+}
+
+/** From Home's menu to the brand picker. */
+export async function openBrandPicker(page) {
+  await page.getByText('Select  Set  Top  Box', { exact: true }).click();
+  await heading(page, 'Select  Set  Top  Box').waitFor();
+}
+
+/** Home → "Select  Set  Top  Box" → (the `search` typed) → `brand`, past its interstitial. */
+export async function openBrand(app, brand, { config = ADS_OFF, query = '', search } = {}) {
+  const session = await openHome(app, { config, query });
+  const { page } = session;
+  await openBrandPicker(page);
+  // The simulated ad needs a moment to load after the request.
+  if (config.ad_status === 1) await page.waitForTimeout(800);
+  if (search) await page.getByPlaceholder('Enter Your Box Name Here...').pressSequentially(search);
+  await button(page, brand).click();
+  if (config.ad_status === 1) await closeAd(page);
+  return session;
+}
+
+/** From Home's menu to the list of saved remotes. */
+export async function openSavedRemotes(page) {
+  await page.getByText('Saved  Remote', { exact: true }).click();
+  await heading(page, 'Saved  Remote').waitFor();
+}
+
+const SAVED_REMOTES = 'AllSavedRemotes';
+
+/** The stored list as the page's store keeps it: text, or null before the first save. */
+export const storedText = (page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), SAVED_REMOTES);
+
+export const storedRemotes = async (page) => JSON.parse((await storedText(page)) ?? 'null');
+
+/** Writes the stored list; the list screen reads it when it opens. */
+export const seedRemotes = (page, text) =>
+  page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [SAVED_REMOTES, text]);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { ADS_OFF, ADS_ON, startApp } from './harness.mjs';
+import { ADS_OFF, ADS_ON, adDialog, banner, button, startApp } from './harness.mjs';
 
 const FIXED_ENTRIES = ['Saved  Remote', 'Select  Set  Top  Box'];
 const ALL_ENTRIES = [...FIXED_ENTRIES, 'Share  App', 'Rate  Us', 'Privacy  Policy'];
@@ -16,8 +16,6 @@ after(() => app?.stop());
 
 const logo = (page) => page.getByLabel('Tovrelin logo', { exact: true });
 const title = (page) => page.getByRole('heading', { name: 'Tovrelin' });
-const adOverlay = (page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
-const banner = (page) => page.getByLabel(`Test banner ad ${ADS_ON.banner_ad}`);
 
 async function menuEntries(page) {
   await title(page).waitFor();
@@ -67,13 +65,13 @@ test('status 500 with a body that is not JSON: two entries after 1.5 s', async (
 test('ads on: the test interstitial covers the splash; closing it shows the menu and banner', async () => {
   app.answerConfig({ body: ADS_ON });
   const { page, errors, close } = await app.open();
-  await adOverlay(page).waitFor();
+  await adDialog(page).waitFor();
   assert.equal(await title(page).count(), 0);
   assert.equal(await logo(page).count(), 1);
-  await page.getByRole('button', { name: 'Close ad' }).click();
+  await button(page, 'Close ad').click();
   assert.deepEqual(await menuEntries(page), ALL_ENTRIES);
   await banner(page).waitFor();
-  assert.equal(await adOverlay(page).count(), 0);
+  assert.equal(await adDialog(page).count(), 0);
   if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/home-menu.png` });
   assert.deepEqual(errors, []);
   await close();
@@ -84,7 +82,7 @@ test('ads on with ?ads=fail: the splash ends as soon as the ad fails to load', a
   const { page, ms, errors, close } = await splashAfterAnswer(app.open('?ads=fail'));
   // The simulated load fails 400 ms after the request; without it the splash would last 5 s.
   assert.ok(ms < 1400, `the splash lasted ${ms} ms after the page opened`);
-  assert.equal(await adOverlay(page).count(), 0);
+  assert.equal(await adDialog(page).count(), 0);
   await banner(page).waitFor();
   assert.deepEqual(errors, []);
   await close();
@@ -103,7 +101,7 @@ test('"Rate  Us" opens the store page and "Privacy  Policy" the privacy page', a
     ['Privacy  Policy', ADS_OFF.privacy_policy],
   ]) {
     const opened = context.waitForEvent('page');
-    await page.getByRole('button', { name: label, exact: true }).click();
+    await button(page, label).click();
     const tab = await opened;
     await tab.waitForLoadState();
     assert.equal(tab.url(), address);
@@ -122,7 +120,7 @@ test('"Share  App" hands the store page to the share sheet as its message', asyn
     };
   });
   await page.reload();
-  await page.getByRole('button', { name: 'Share  App', exact: true }).click();
+  await button(page, 'Share  App').click();
   const shared = await page.evaluate(() => window.shared);
   assert.deepEqual(shared, [{ text: STORE_PAGE }]);
   await close();
@@ -133,7 +131,7 @@ test('a configuration address that is not http or https is not opened', async ()
   const { page, console: lines, close } = await app.open();
   let tabs = 0;
   page.context().on('page', () => (tabs += 1));
-  await page.getByRole('button', { name: 'Privacy  Policy', exact: true }).click();
+  await button(page, 'Privacy  Policy').click();
   await page.waitForTimeout(300);
   assert.equal(tabs, 0);
   assert.ok(lines.some((line) => line.startsWith('Not opened, not an http or https address')));

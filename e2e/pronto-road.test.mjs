@@ -1,7 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { ADS_OFF, ADS_ON, irLines, startApp } from './harness.mjs';
+import {
+  ADS_ON,
+  alertButton,
+  alertDialog,
+  adDialog,
+  banner,
+  button,
+  closeAd,
+  heading,
+  irLines,
+  openBrand,
+  openSavedRemotes,
+  startApp,
+  storedRemotes,
+  waitForSends,
+} from './harness.mjs';
+import { sentFrames } from './irFrames.mjs';
 
 // DishTV's only test code, the "Ch. Up" of code set 290447, as the code tables quote it.
 const DISHTV_TEST_CODE =
@@ -27,41 +43,7 @@ function prontoLine(pronto) {
   return `IR transmit ${Math.round(1_000_000 / periodMicros)} Hz: ${durations.join(', ')}`;
 }
 
-const within = (value, min, max) => value >= min && value <= max;
-
-/** Carrier and the four bytes of each NEC frame sent so far, read by the protocol's ranges. */
-function sentFrames(lines) {
-  return irLines(lines).map((line) => {
-    const [, carrier, list] = /^IR transmit (\d+) Hz: (.*)$/.exec(line);
-    const durations = list.split(', ').map(Number);
-    assert.equal(durations.length, 68, 'leader, 32 bits, stop mark and gap');
-    assert.ok(within(durations[0], 8000, 10000) && within(durations[1], 4000, 5000), 'leader');
-    const bytes = [0, 0, 0, 0];
-    for (let bit = 0; bit < 32; bit += 1) {
-      const [mark, space] = durations.slice(2 + 2 * bit, 4 + 2 * bit);
-      assert.ok(within(mark, 450, 700), `mark of bit ${bit}: ${mark}`);
-      if (within(space, 1450, 1900)) bytes[bit >> 3] |= 1 << (bit & 7);
-      else assert.ok(within(space, 450, 700), `space of bit ${bit}: ${space}`);
-    }
-    return { carrier: Number(carrier), bytes };
-  });
-}
-
-async function waitForSends(lines, count) {
-  for (let tries = 0; irLines(lines).length < count && tries < 50; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(irLines(lines).length, count);
-}
-
-const heading = (page, title) => page.getByRole('heading', { name: title, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const dialog = (page) => page.getByRole('alertdialog');
-const dialogButton = (page, name) => dialog(page).getByRole('button', { name, exact: true });
 const nameField = (page) => page.getByLabel('Remote  Name', { exact: true });
-const adDialog = (page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
-const storedRemotes = (page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('AllSavedRemotes') ?? 'null'));
 // Playwright folds blanks when it matches, so double blanks are checked on the text itself.
 const titleText = async (page) => (await page.getByRole('heading').last().textContent()).trim();
 
@@ -71,23 +53,10 @@ async function emptyField(page) {
   await nameField(page).press('Backspace');
 }
 
-async function closeAd(page) {
-  await adDialog(page).waitFor();
-  await button(page, 'Close ad').click();
-  await adDialog(page).waitFor({ state: 'hidden' });
-}
-
 /** Home → "Select  Set  Top  Box" → the brand → `steps` codes on → power → "Working". */
-async function openSaveScreen(brand, { config = ADS_OFF, query = '', steps = 0 } = {}) {
-  app.answerConfig({ body: config });
-  const session = await app.open(query);
+async function openSaveScreen(brand, { config, query = '', steps = 0 } = {}) {
+  const session = await openBrand(app, brand, { config, query });
   const { page } = session;
-  if (config.ad_status === 1) await closeAd(page);
-  await page.getByText('Select  Set  Top  Box', { exact: true }).click();
-  await heading(page, 'Select  Set  Top  Box').waitFor();
-  if (config.ad_status === 1) await page.waitForTimeout(800);
-  await button(page, brand).click();
-  if (config.ad_status === 1) await closeAd(page);
   await heading(page, 'Add  Remote').waitFor();
   for (let step = 0; step < steps; step += 1) await button(page, 'Next code').click();
   await powerThenWorking(page, query === '?ir=none');
@@ -97,8 +66,8 @@ async function openSaveScreen(brand, { config = ADS_OFF, query = '', steps = 0 }
 async function powerThenWorking(page, withoutEmitter = false) {
   await button(page, 'Power').click();
   if (withoutEmitter) {
-    await dialog(page).getByText(NO_EMITTER, { exact: true }).waitFor();
-    await dialogButton(page, 'OK').click();
+    await alertDialog(page).getByText(NO_EMITTER, { exact: true }).waitFor();
+    await alertButton(page, 'OK').click();
   }
   await page.getByText(QUESTION, { exact: true }).waitFor();
   await button(page, 'Working').click();
@@ -109,14 +78,13 @@ async function powerThenWorking(page, withoutEmitter = false) {
 
 async function saveAndConfirm(page) {
   await button(page, 'Save').click();
-  await dialog(page).getByText(SAVED, { exact: true }).waitFor();
-  await dialogButton(page, 'OK').click();
+  await alertDialog(page).getByText(SAVED, { exact: true }).waitFor();
+  await alertButton(page, 'OK').click();
 }
 
 /** From Home's menu to the saved remote's keypad. */
 async function openSavedRemote(page, name) {
-  await page.getByText('Saved  Remote', { exact: true }).click();
-  await heading(page, 'Saved  Remote').waitFor();
+  await openSavedRemotes(page);
   await button(page, name).click();
   await heading(page, name).waitFor();
   await button(page, 'EPG').waitFor();
@@ -134,7 +102,7 @@ test('DishTV: test code, save as "DishTV  Bedroom", send "Vol. Up" from the list
   await page.screenshot({ path: '/tmp/remotepair1-bedroom.png' });
 
   await button(page, 'Save').click();
-  await dialog(page).getByText(SAVED, { exact: true }).waitFor();
+  await alertDialog(page).getByText(SAVED, { exact: true }).waitFor();
   const [record] = await storedRemotes(page);
   assert.equal(record.Identity, 'India');
   assert.equal(record.Key, 'DishTV  Bedroom');
@@ -151,7 +119,7 @@ test('DishTV: test code, save as "DishTV  Bedroom", send "Vol. Up" from the list
     'Mute',
   ]);
   assert.equal(record.Value.ChUp, DISHTV_TEST_CODE);
-  await dialogButton(page, 'OK').click();
+  await alertButton(page, 'OK').click();
   await heading(page, 'Tovrelin').waitFor();
   assert.equal(await heading(page, 'Save  Remote').count(), 0);
 
@@ -171,8 +139,8 @@ test('DishTV: test code, save as "DishTV  Bedroom", send "Vol. Up" from the list
   await button(page, 'Go back').click();
   await heading(page, 'Saved  Remote').waitFor();
   await button(page, 'Delete DishTV  Bedroom').click();
-  await dialog(page).getByText('Are you sure want to Delete?', { exact: true }).waitFor();
-  await dialogButton(page, 'Yes').click();
+  await alertDialog(page).getByText('Are you sure want to Delete?', { exact: true }).waitFor();
+  await alertButton(page, 'Yes').click();
   await page.getByText('No  Remote  Found', { exact: true }).waitFor();
   assert.deepEqual(await storedRemotes(page), []);
   assert.deepEqual(errors, []);
@@ -207,9 +175,9 @@ test('an empty name is refused; with the field emptied, "Office" alone is saved'
   await emptyField(page);
   assert.equal(await nameField(page).inputValue(), '');
   await button(page, 'Save').click();
-  await dialog(page).getByText("Remote name can't empty", { exact: true }).waitFor();
-  await dialogButton(page, 'OK').click();
-  await dialog(page).waitFor({ state: 'hidden' });
+  await alertDialog(page).getByText("Remote name can't empty", { exact: true }).waitFor();
+  await alertButton(page, 'OK').click();
+  await alertDialog(page).waitFor({ state: 'hidden' });
   assert.equal(await storedRemotes(page), null);
 
   await button(page, 'Office').click();
@@ -231,15 +199,14 @@ test('an empty name is refused; with the field emptied, "Office" alone is saved'
 test('with ads on, "OK" after the save shows an interstitial over Home, which shows at once', async () => {
   const requestsBefore = app.state.configRequests;
   const { page, errors, close } = await openSaveScreen('DishTV', { config: ADS_ON });
-  await page.getByLabel(`Test banner ad ${ADS_ON.banner_ad}`).last().waitFor();
+  await banner(page).last().waitFor();
   await page.screenshot({ path: '/tmp/remotepair1-ads.png' });
   // The simulated ad needs a moment to load after the request.
   await page.waitForTimeout(800);
   await saveAndConfirm(page);
   await adDialog(page).waitFor();
   await heading(page, 'Tovrelin').waitFor();
-  await button(page, 'Close ad').click();
-  await adDialog(page).waitFor({ state: 'hidden' });
+  await closeAd(page);
   await page.getByText('Saved  Remote', { exact: true }).waitFor();
   assert.equal(await heading(page, 'Save  Remote').count(), 0);
   assert.equal(app.state.configRequests, requestsBefore + 1);
@@ -258,12 +225,12 @@ test('GTPL 290767 sends its "Ch. Up" from the keypad and says which keys have no
   assert.deepEqual(sentFrames(lines)[1], { carrier: CARRIER_HZ, bytes: [0x01, 0xfd, 0x85, 0x7a] });
 
   await button(page, 'Power').click();
-  await dialog(page)
+  await alertDialog(page)
     .getByText('This remote has no code for the "Power" key.', { exact: true })
     .waitFor();
   await page.screenshot({ path: '/tmp/remote1-no-code.png' });
-  await dialogButton(page, 'OK').click();
-  await dialog(page).waitFor({ state: 'hidden' });
+  await alertButton(page, 'OK').click();
+  await alertDialog(page).waitFor({ state: 'hidden' });
   assert.equal(irLines(lines).length, 2);
   assert.deepEqual(errors, []);
   await close();
@@ -284,9 +251,9 @@ test('without an emitter every key of the saved remote says so and nothing is se
   await openSavedRemote(page, 'DishTV  Living  Room');
   for (const key of ['Volume up', 'EPG']) {
     await button(page, key).click();
-    await dialog(page).getByText(NO_EMITTER, { exact: true }).waitFor();
-    await dialogButton(page, 'OK').click();
-    await dialog(page).waitFor({ state: 'hidden' });
+    await alertDialog(page).getByText(NO_EMITTER, { exact: true }).waitFor();
+    await alertButton(page, 'OK').click();
+    await alertDialog(page).waitFor({ state: 'hidden' });
   }
   assert.deepEqual(irLines(lines), []);
   assert.deepEqual(errors, []);

@@ -1,7 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { ADS_OFF, ADS_ON, irLines, startApp } from './harness.mjs';
+import {
+  ADS_ON,
+  adDialog,
+  alertButton,
+  alertDialog,
+  banner,
+  button,
+  heading,
+  irLines,
+  openBrand,
+  startApp,
+  waitForSends,
+} from './harness.mjs';
+import { necFrame, readIrLine, within } from './irFrames.mjs';
 
 const QUESTION = 'Power  Button  Works ?';
 const NO_EMITTER = "Device doesn't have IR emitter";
@@ -16,67 +29,28 @@ before(async () => {
 });
 after(() => app?.stop());
 
-const heading = (page, title) => page.getByRole('heading', { name: title, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const question = (page) => page.getByText(QUESTION, { exact: true });
 // Playwright folds blanks when it matches, so the double blanks are checked on the text itself.
 const textOf = async (page, pattern) => (await page.getByText(pattern).textContent()).trim();
 
 /** Home's menu → "Select  Set  Top  Box" → the brand, on AddRemote1. */
-async function openTestScreen(brand, { config = ADS_OFF, query = '' } = {}) {
-  app.answerConfig({ body: config });
-  const session = await app.open(query);
+async function openTestScreen(brand, options) {
+  const session = await openBrand(app, brand, options);
   const { page } = session;
-  const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
-  if (config.ad_status === 1) {
-    await ad.waitFor();
-    await button(page, 'Close ad').click();
-  }
-  await page.getByText('Select  Set  Top  Box', { exact: true }).click();
-  await heading(page, 'Select  Set  Top  Box').waitFor();
-  if (config.ad_status === 1) await page.waitForTimeout(800);
-  await button(page, brand).click();
-  if (config.ad_status === 1) {
-    await ad.waitFor();
-    await button(page, 'Close ad').click();
-  }
   await heading(page, 'Add  Remote').waitFor();
   await button(page, 'Power').waitFor();
   return session;
 }
 
-const within = (value, min, max) => value >= min && value <= max;
-
-/** Reads the four bytes of an NEC frame from durations, by the protocol's measured ranges. */
-function necBytes(durations) {
-  assert.equal(durations.length, 68, 'leader, 32 bits, stop mark and gap');
-  const bytes = [0, 0, 0, 0];
-  for (let bit = 0; bit < 32; bit += 1) {
-    const [mark, space] = durations.slice(2 + 2 * bit, 4 + 2 * bit);
-    assert.ok(within(mark, 450, 700), `mark of bit ${bit}: ${mark}`);
-    if (within(space, 1450, 1900)) bytes[bit >> 3] |= 1 << (bit & 7);
-    else assert.ok(within(space, 450, 700), `space of bit ${bit}: ${space}`);
-  }
-  assert.ok(within(durations[66], 450, 700), 'stop mark');
-  assert.ok(within(durations[67], 35000, 45000), 'gap');
-  return bytes;
-}
-
-/** Carrier and bytes of each `IR transmit` line logged so far. */
+/** Carrier and bytes of each test code sent so far, checking the leader and gap they share. */
 function sentFrames(lines) {
   return irLines(lines).map((line) => {
-    const [, carrier, list] = /^IR transmit (\d+) Hz: (.*)$/.exec(line);
-    const durations = list.split(', ').map(Number);
+    const { durations } = readIrLine(line);
     assert.deepEqual(durations.slice(0, 2), LEADER);
-    return { carrier: Number(carrier), bytes: necBytes(durations) };
+    const frame = necFrame(line);
+    assert.ok(within(durations[67], 35000, 45000), 'gap');
+    return frame;
   });
-}
-
-async function waitForSends(lines, count) {
-  for (let tries = 0; irLines(lines).length < count && tries < 50; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(irLines(lines).length, count);
 }
 
 test('DishTV: the power key sends the test code, then asks whether the box answered', async () => {
@@ -172,7 +146,7 @@ test('without an emitter the "Alert" dialog comes first; its "OK" opens the ques
   } = await openTestScreen('Airtel', {
     query: '?ir=none',
   });
-  const dialog = page.getByRole('alertdialog');
+  const dialog = alertDialog(page);
   await button(page, 'Power').click();
   await dialog.waitFor();
   await dialog.getByText('Alert', { exact: true }).waitFor();
@@ -186,7 +160,7 @@ test('without an emitter the "Alert" dialog comes first; its "OK" opens the ques
   assert.equal(await dialog.isVisible(), true);
   await heading(page, 'Add  Remote').waitFor();
 
-  await button(page, 'OK').click();
+  await alertButton(page, 'OK').click();
   await dialog.waitFor({ state: 'hidden' });
   await question(page).waitFor();
   assert.deepEqual(irLines(lines), []);
@@ -196,12 +170,12 @@ test('without an emitter the "Alert" dialog comes first; its "OK" opens the ques
 
 test('with ads on, the screen shows the banner and brings no interstitial of its own', async () => {
   const { page, errors, close } = await openTestScreen('DishTV', { config: ADS_ON });
-  await page.getByLabel(`Test banner ad ${ADS_ON.banner_ad}`).last().waitFor();
+  await banner(page).last().waitFor();
   await button(page, 'Power').click();
   await question(page).waitFor();
   await button(page, 'Not Working').click();
   await page.waitForTimeout(500);
-  assert.equal(await page.getByRole('dialog', { name: 'Test interstitial ad' }).count(), 0);
+  assert.equal(await adDialog(page).count(), 0);
   assert.deepEqual(errors, []);
   await close();
 });

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { ADS_OFF, ADS_ON, startApp } from './harness.mjs';
+import {
+  ADS_OFF,
+  ADS_ON,
+  banner,
+  button,
+  closeAd,
+  heading,
+  openBrandPicker,
+  openHome,
+  startApp,
+} from './harness.mjs';
 
 const ALL_BRANDS = [
   'Airtel',
@@ -28,9 +38,6 @@ before(async () => {
 });
 after(() => app?.stop());
 
-const heading = (page, title) => page.getByRole('heading', { name: title, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
 async function visibleBrands(page) {
   const shown = [];
   for (const brand of ALL_BRANDS) {
@@ -40,17 +47,9 @@ async function visibleBrands(page) {
 }
 
 /** Home's menu, once the splash is over, to the brand picker. */
-async function openSelectBrand(config, query = '') {
-  app.answerConfig({ body: config });
-  const session = await app.open(query);
-  const { page } = session;
-  if (config.ad_status === 1) {
-    // Home's splash shows an interstitial first.
-    await page.getByRole('dialog', { name: 'Test interstitial ad' }).waitFor();
-    await button(page, 'Close ad').click();
-  }
-  await page.getByText('Select  Set  Top  Box', { exact: true }).click();
-  await heading(page, 'Select  Set  Top  Box').waitFor();
+async function openSelectBrand(config) {
+  const session = await openHome(app, { config });
+  await openBrandPicker(session.page);
   return session;
 }
 
@@ -105,17 +104,14 @@ test('a text no brand holds shows "No Result Found"; the clear button lists all 
 
 test('with ads on, the banner shows and every pick brings an interstitial', async () => {
   const { page, errors, close } = await openSelectBrand(ADS_ON);
-  await page.getByLabel(`Test banner ad ${ADS_ON.banner_ad}`).last().waitFor();
+  await banner(page).last().waitFor();
   await page.screenshot({ path: '/tmp/select-brand-ads.png' });
-  const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
 
   for (let pick = 1; pick <= 2; pick += 1) {
     // The simulated ad needs a moment to load after the request.
     await page.waitForTimeout(800);
     await button(page, 'LG').click();
-    await ad.waitFor();
-    await button(page, 'Close ad').click();
-    await ad.waitFor({ state: 'hidden' });
+    await closeAd(page);
     await button(page, 'LG  Box  1').waitFor();
     await button(page, 'Go back').click();
     await heading(page, 'Select  Set  Top  Box').waitFor();

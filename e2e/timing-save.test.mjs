@@ -1,7 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { ADS_OFF, ADS_ON, irLine, irLines, startApp } from './harness.mjs';
+import {
+  ADS_ON,
+  adDialog,
+  alertButton,
+  banner,
+  button,
+  closeAd,
+  heading,
+  irLine,
+  irLines,
+  openBrand,
+  startApp,
+  storedRemotes,
+  waitForSends,
+} from './harness.mjs';
 
 // Hisense STB1's "Power" as the code tables quote it.
 const HISENSE_STB1_POWER = {
@@ -20,47 +34,15 @@ before(async () => {
 });
 after(() => app?.stop());
 
-const heading = (page, title) => page.getByRole('heading', { name: title, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const saveDialog = (page) => page.getByTestId('save-dialog');
 const inDialog = (page, name) => saveDialog(page).getByRole('button', { name, exact: true });
 const nameField = (page) => page.getByPlaceholder(PLACEHOLDER);
 const message = (page, text) => page.getByText(text, { exact: true });
-const alertOk = (page) => page.getByRole('alertdialog').getByRole('button', { name: 'OK' });
-
-/** The simulated emitter logs each send a moment after the press. */
-async function waitForIrLines(page, consoleLines, count) {
-  for (let tries = 0; irLines(consoleLines).length < count && tries < 50; tries += 1) {
-    await page.waitForTimeout(20);
-  }
-  // A little longer, so that a send too many would show.
-  await page.waitForTimeout(200);
-  return irLines(consoleLines);
-}
-
-const storedRemotes = (page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('AllSavedRemotes') ?? 'null'));
 
 /** Home → "Select  Set  Top  Box" → "his" → "Hisense" → "Hisense  Box  1". */
-async function openHisenseBox1(config, query = '') {
-  app.answerConfig({ body: config });
-  const session = await app.open(query);
+async function openHisenseBox1(options) {
+  const session = await openBrand(app, 'Hisense', { ...options, search: 'his' });
   const { page } = session;
-  if (config.ad_status === 1) {
-    // Home's splash shows an interstitial first.
-    await page.getByRole('dialog', { name: 'Test interstitial ad' }).waitFor();
-    await button(page, 'Close ad').click();
-  }
-  await page.getByText('Select  Set  Top  Box', { exact: true }).click();
-  await heading(page, 'Select  Set  Top  Box').waitFor();
-  // The simulated ad needs a moment to load after the request.
-  if (config.ad_status === 1) await page.waitForTimeout(800);
-  await page.getByPlaceholder('Enter Your Box Name Here...').pressSequentially('his');
-  await button(page, 'Hisense').click();
-  if (config.ad_status === 1) {
-    await page.getByRole('dialog', { name: 'Test interstitial ad' }).waitFor();
-    await button(page, 'Close ad').click();
-  }
   await button(page, 'Hisense  Box  1').click();
   await heading(page, 'Hisense  Box  1').waitFor();
   return session;
@@ -79,9 +61,9 @@ async function saveAs(page, name) {
 }
 
 test('Hisense  Box  1: Power sends its code, "Save" as "Living", "OK" back to the one Home', async () => {
-  const { page, console, errors, close } = await openHisenseBox1(ADS_OFF);
+  const { page, console, errors, close } = await openHisenseBox1();
   await button(page, 'Power').click();
-  assert.deepEqual(await waitForIrLines(page, console, 1), [irLine(HISENSE_STB1_POWER)]);
+  assert.deepEqual(await waitForSends(console, 1), [irLine(HISENSE_STB1_POWER)]);
   await page.screenshot({ path: '/tmp/remote-pair-2.png' });
 
   await openSaveDialog(page);
@@ -100,7 +82,7 @@ test('Hisense  Box  1: Power sends its code, "Save" as "Living", "OK" back to th
   assert.equal(await message(page, 'Remote Saved Successfully').isVisible(), true);
   await heading(page, 'Hisense  Box  1').waitFor();
 
-  await alertOk(page).click();
+  await alertButton(page, 'OK').click();
   await heading(page, 'Tovrelin').waitFor();
   await page.getByText('Saved  Remote', { exact: true }).waitFor();
   assert.equal(await heading(page, 'Hisense  Box  1').count(), 0);
@@ -130,10 +112,10 @@ test('Hisense  Box  1: Power sends its code, "Save" as "Living", "OK" back to th
 });
 
 test('with ?ir=none a press tells "Device doesn\'t have IR emitter" and sends nothing', async () => {
-  const { page, console, errors, close } = await openHisenseBox1(ADS_OFF, '?ir=none');
+  const { page, console, errors, close } = await openHisenseBox1({ query: '?ir=none' });
   await button(page, 'Power').click();
   await message(page, "Device doesn't have IR emitter").waitFor();
-  await alertOk(page).click();
+  await alertButton(page, 'OK').click();
   await message(page, "Device doesn't have IR emitter").waitFor({ state: 'hidden' });
   assert.deepEqual(irLines(console), []);
   assert.deepEqual(errors, []);
@@ -141,7 +123,7 @@ test('with ?ir=none a press tells "Device doesn\'t have IR emitter" and sends no
 });
 
 test('the save dialog: "Cancel" empties the name, Escape keeps it, an empty name is refused', async () => {
-  const { page, errors, close } = await openHisenseBox1(ADS_OFF);
+  const { page, errors, close } = await openHisenseBox1();
   await openSaveDialog(page);
   await nameField(page).fill('Den');
   await inDialog(page, 'Cancel').click();
@@ -160,7 +142,7 @@ test('the save dialog: "Cancel" empties the name, Escape keeps it, an empty name
   await inDialog(page, 'Save').click();
   await message(page, "Remote name can't empty").waitFor();
   await page.screenshot({ path: '/tmp/remote-pair-2-empty-name.png' });
-  await alertOk(page).click();
+  await alertButton(page, 'OK').click();
   await message(page, "Remote name can't empty").waitFor({ state: 'hidden' });
   assert.equal(await saveDialog(page).isVisible(), true);
   assert.equal(await storedRemotes(page), null);
@@ -178,9 +160,9 @@ test('the save dialog: "Cancel" empties the name, Escape keeps it, an empty name
 });
 
 test('going back by the arrow after trying keys stores nothing', async () => {
-  const { page, console, errors, close } = await openHisenseBox1(ADS_OFF);
+  const { page, console, errors, close } = await openHisenseBox1();
   await button(page, 'Mute').click();
-  assert.equal((await waitForIrLines(page, console, 1)).length, 1);
+  await waitForSends(console, 1);
   await button(page, 'Go back').click();
   await heading(page, 'Add  Remote').waitFor();
   await button(page, 'Hisense  Box  2').waitFor();
@@ -190,19 +172,17 @@ test('going back by the arrow after trying keys stores nothing', async () => {
 });
 
 test('with ads on, the banner shows and "OK" brings an interstitial over Home', async () => {
-  const { page, errors, close } = await openHisenseBox1(ADS_ON);
-  await page.getByLabel(`Test banner ad ${ADS_ON.banner_ad}`).last().waitFor();
+  const { page, errors, close } = await openHisenseBox1({ config: ADS_ON });
+  await banner(page).last().waitFor();
   await page.screenshot({ path: '/tmp/remote-pair-2-ads.png' });
   // The simulated ad needs a moment to load after the request.
   await page.waitForTimeout(800);
   await saveAs(page, 'Living');
   await message(page, 'Remote Saved Successfully').waitFor();
-  await alertOk(page).click();
-  const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
-  await ad.waitFor();
+  await alertButton(page, 'OK').click();
+  await adDialog(page).waitFor();
   await heading(page, 'Tovrelin').waitFor();
-  await button(page, 'Close ad').click();
-  await ad.waitFor({ state: 'hidden' });
+  await closeAd(page);
   assert.equal(await heading(page, 'Hisense  Box  1').count(), 0);
   assert.equal((await storedRemotes(page))[0].Key, 'Hisense  Living');
   assert.deepEqual(errors, []);
