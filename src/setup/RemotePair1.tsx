@@ -63,14 +63,18 @@ export class RemotePair1 extends Component<ScreenProps<'RemotePair1'>, State> {
   };
 
   saveRemote = (text: string) => {
-    const { dataSource, selected } = this.state;
-    const name = text + selected;
     appendSavedRemote({
-      name,
-      record: {
-        Identity: 'India',
-        Key: name,
-        Value: buildProntoKeyMap(dataSource === '' ? [] : dataSource),
+      build: () => {
+        const { dataSource, selected } = this.state;
+        const name = text + selected;
+        return {
+          name,
+          record: {
+            Identity: 'India',
+            Key: name,
+            Value: buildProntoKeyMap(dataSource === '' ? [] : dataSource),
+          },
+        };
       },
       onSavedOk: this.GoToHomeWithAd,
     });

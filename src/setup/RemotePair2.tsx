@@ -51,10 +51,14 @@ export class RemotePair2 extends Component<ScreenProps<'RemotePair2'>, State> {
 
   saveRemote = () => {
     const { brand_name, my_data } = this.props.route.params;
-    const { keyword } = this.state;
     appendSavedRemote({
-      name: keyword,
-      record: { Identity: 'Other', Key: `${brand_name}  ${keyword}`, Value: my_data },
+      build: () => {
+        const { keyword } = this.state;
+        return {
+          name: keyword,
+          record: { Identity: 'Other', Key: `${brand_name}  ${keyword}`, Value: my_data },
+        };
+      },
       afterStep: () => this.setState({ keyword: '', modalVisible: false }),
       onSavedOk: this.GoToHomeWithAd,
     });

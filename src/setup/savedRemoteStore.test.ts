@@ -31,7 +31,7 @@ const stored = () => AsyncStorage.getItem(ALL_SAVED_REMOTES_KEY);
 function save(record: SavedRemoteRecord, name = 'Den') {
   const afterStep = jest.fn();
   const onSavedOk = jest.fn();
-  const done = appendSavedRemote({ name, record, afterStep, onSavedOk });
+  const done = appendSavedRemote({ build: () => ({ name, record }), afterStep, onSavedOk });
   return { done, afterStep, onSavedOk };
 }
 

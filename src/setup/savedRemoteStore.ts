@@ -45,10 +45,12 @@ export function writeSavedRemotes(records: readonly SavedRemoteRecord[]): Promis
 }
 
 export interface AppendRemote {
-  /** The text the screen's name test looks at; only the empty text fails, blanks pass. */
-  name: string;
-  /** Added as it is: no trimming, no search for a record with the same Key. */
-  record: SavedRemoteRecord;
+  /**
+   * Called once the stored list has been read, so the name and record are what the screen
+   * holds at that moment. `name` is the text the name test looks at (only the empty text
+   * fails, blanks pass); the record is added as it is: no trimming, no search for its Key.
+   */
+  build: () => { name: string; record: SavedRemoteRecord };
   /** The screen's own step after a successful write, before the success dialog. */
   afterStep?: () => void;
   /** Runs on "OK" of the success dialog (the screen's way back to Home). */
@@ -57,16 +59,16 @@ export interface AppendRemote {
 
 /**
  * The save of both pairing screens:
- *   appendSavedRemote({ name, record: { Identity, Key, Value }, afterStep, onSavedOk }): Promise<void>
- * It reads the list, runs the name test, appends the record and writes the whole list back.
+ *   appendSavedRemote({ build: () => ({ name, record }), afterStep, onSavedOk }): Promise<void>
+ * It reads the list, builds the name and record, runs the name test, appends the record and
+ * writes the whole list back.
  * Only a write that succeeded emits "RefreshRemote", runs afterStep and shows the success
  * dialog; a refused write is told in an alert and leaves the screen as it was, so Save can be
  * tried again. A list that cannot be read or is not a JSON array is never overwritten.
  * The promise settles once the outcome is on screen and never rejects.
  */
 export async function appendSavedRemote({
-  name,
-  record,
+  build,
   afterStep,
   onSavedOk,
 }: AppendRemote): Promise<void> {
@@ -76,6 +78,7 @@ export async function appendSavedRemote({
     abandon(stored);
     return;
   }
+  const { name, record } = build();
   if (name === '') {
     dialogs.showMessage(NAME_MISSING_MESSAGE);
     return;

@@ -17,8 +17,10 @@ export function DialogHost() {
     <Modal transparent visible animationType="none">
       <View style={styles.backdrop}>
         <View style={styles.box} role="alertdialog" aria-label={dialog.title ?? dialog.message}>
-          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-          <Text style={styles.message}>{dialog.message}</Text>
+          {dialog.title ? (
+            <Text style={[styles.title, { color: settings.MY_COLOR_1 }]}>{dialog.title}</Text>
+          ) : null}
+          <Text style={[styles.message, { color: settings.MY_COLOR_1 }]}>{dialog.message}</Text>
           <View style={styles.buttons}>
             {dialog.buttons.map((button) => (
               <Pressable
@@ -28,7 +30,7 @@ export function DialogHost() {
                 onPress={() => closeDialog(button)}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+                <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -47,8 +49,8 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   box: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, width: '85%', maxWidth: 400 },
-  title: { fontSize: 20, fontWeight: 'bold', color: settings.MY_COLOR_1, marginBottom: 12 },
-  message: { fontSize: 16, color: settings.MY_COLOR_1 },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
+  message: { fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { color: '#00897B', fontWeight: 'bold' },

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  title: { fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 64 },
+  title: { fontWeight: 'bold', textAlign: 'center' },
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', padding: 14 },
   right: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
 });
