@@ -3,25 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAds } from '../shell/ads/testing/fakeAds';
 import type { ScreenProps } from '../shell/routes';
+import { BrandList } from './brandList';
 import { SelectBrand } from './SelectBrand';
 
-const ALL_BRANDS = [
-  'Airtel',
-  'DishTV',
-  'GTPL',
-  'Hisense',
-  'Insignia',
-  'LG',
-  'Magnavox',
-  'Panasonic',
-  'Samsung',
-  'Sharp',
-  'Sony',
-  'TCL',
-  'Toshiba',
-  'Vizio',
-  'Xfinity',
-];
+const ALL_BRANDS = BrandList.map((entry) => entry.settopbox_name);
 const BRAND_TEXT = new RegExp(`^(${ALL_BRANDS.join('|')})$`);
 const PLACEHOLDER = 'Enter Your Box Name Here...';
 

@@ -5,6 +5,26 @@ import { BrandList, isProntoBrand, prontoBrands } from './brandList';
 const names = BrandList.map((entry) => entry.settopbox_name);
 
 describe('BrandList', () => {
+  it('lists the Pronto providers, then the timing brands in the order the picker shows them', () => {
+    expect(names).toEqual([
+      'Airtel',
+      'DishTV',
+      'GTPL',
+      'Hisense',
+      'Insignia',
+      'LG',
+      'Magnavox',
+      'Panasonic',
+      'Samsung',
+      'Sharp',
+      'Sony',
+      'TCL',
+      'Toshiba',
+      'Vizio',
+      'Xfinity',
+    ]);
+  });
+
   it('opens with the three Pronto providers', () => {
     expect(names.slice(0, 3)).toEqual(prontoBrands);
   });

@@ -1,4 +1,4 @@
-import { findBrandTable, timingLibrary } from './library';
+import { findBrandTable } from './library';
 
 describe('timing library', () => {
   it.each([
@@ -9,23 +9,5 @@ describe('timing library', () => {
     ['constructor', false],
   ])('finds a table for %j: %s', (brand, found) => {
     expect(findBrandTable(brand) !== undefined).toBe(found);
-  });
-
-  it('keeps the brands in the picker order', () => {
-    const order = [
-      'Hisense',
-      'Insignia',
-      'LG',
-      'Magnavox',
-      'Panasonic',
-      'Samsung',
-      'Sharp',
-      'Sony',
-      'TCL',
-      'Toshiba',
-      'Vizio',
-      'Xfinity',
-    ];
-    expect([...timingLibrary.brands.keys()]).toEqual(order);
   });
 });

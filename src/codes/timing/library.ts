@@ -12,7 +12,10 @@ import { vizio } from './brands/vizio';
 import { xfinity } from './brands/xfinity';
 import type { BrandTimingTable, TimingLibrary } from './format';
 
-/** Brand name to its models, in the brand picker's order; names match exactly. */
+/**
+ * Brand name to its models. The brand picker lists these names, in this order, after the Pronto
+ * providers; names match exactly.
+ */
 export const timingLibrary: TimingLibrary = {
   brands: new Map<string, BrandTimingTable>([
     ['Hisense', hisense],
