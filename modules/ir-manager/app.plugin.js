@@ -16,9 +16,12 @@ function withConsumerIr(config) {
   });
 }
 
-// The template launches "main"; the app registers itself under its own name.
-function withMainComponentName(config) {
-  const name = config.name;
+// The template launches "main"; the app registers itself under its own component name, which
+// is not the label the launcher shows (expo.name).
+function withMainComponentName(config, name) {
+  if (typeof name !== 'string' || name === '') {
+    throw new Error('ir-manager plugin: set the "mainComponentName" option to the registered name');
+  }
   return withMainActivity(config, (config) => {
     config.modResults.contents = config.modResults.contents.replace(
       /override fun getMainComponentName\(\): String = "[^"]*"/,
@@ -28,4 +31,5 @@ function withMainComponentName(config) {
   });
 }
 
-module.exports = (config) => withMainComponentName(withConsumerIr(config));
+module.exports = (config, { mainComponentName } = {}) =>
+  withMainComponentName(withConsumerIr(config), mainComponentName);

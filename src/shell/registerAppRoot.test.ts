@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
 
+import appJson from '../../app.json';
+import { AppManifest } from './appManifest';
 import { AppRoot } from './AppRoot';
 import { registerAppRoot } from './registerAppRoot';
 import { ROUTE_NAMES } from './routes';
@@ -10,6 +12,15 @@ describe('start-up', () => {
     registerAppRoot();
     expect(register).toHaveBeenCalledWith('quenvaleapp', expect.any(Function));
     expect(register.mock.calls[0][1]()).toBe(AppRoot);
+  });
+
+  // The launcher label (expo.name) is not the registered name; the phone's MainActivity gets the
+  // latter from the IR module's config plugin.
+  it('has the phone launch the name the app registers', () => {
+    const irPlugin = appJson.expo.plugins.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === './modules/ir-manager/app.plugin.js',
+    );
+    expect(irPlugin).toEqual([expect.any(String), { mainComponentName: AppManifest.name }]);
   });
 
   it('declares the nine routes in their order', () => {
