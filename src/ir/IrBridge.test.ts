@@ -16,6 +16,7 @@ describe('IrBridge', () => {
     ['a pattern over 2 s', 38000, [1_000_000, 1_000_001], /more than 2000000/],
     ['a zero carrier', 0, [9000, 4500], /carrier/],
     ['a fractional carrier', 38000.5, [9000, 4500], /carrier/],
+    ['a carrier past a 32-bit Int', 3_000_000_000, [9000, 4500], /carrier/],
   ])('rejects %s and sends nothing', async (_, frequency, pattern, message) => {
     await expect(IrBridge.transmit(frequency, pattern)).rejects.toThrow(message);
     expect(fakeIr.manager.transmit).not.toHaveBeenCalled();
@@ -34,6 +35,13 @@ describe('IrBridge', () => {
   it('rejects a malformed Pronto code without reaching the emitter', async () => {
     await expect(IrBridge.transmitProntoCode('0000 006C 0002 0000 015B 00AD')).rejects.toThrow(
       /inconsistent length/,
+    );
+    expect(fakeIr.manager.transmit).not.toHaveBeenCalled();
+  });
+
+  it('rejects a Pronto code whose carrier no emitter makes without reaching the emitter', async () => {
+    await expect(IrBridge.transmitProntoCode('0000 0001 0001 0000 015B 00AD')).rejects.toThrow(
+      /carrier/,
     );
     expect(fakeIr.manager.transmit).not.toHaveBeenCalled();
   });

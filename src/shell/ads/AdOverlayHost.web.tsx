@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { onHardwareBack } from '../back/hardwareBack';
 import { interstitial } from './interstitial';
 
 /** The simulated interstitial over the whole app, plainly a test ad. */
@@ -12,6 +13,18 @@ export function AdOverlayHost() {
       unsubscribe();
     };
   }, []);
+  // On the phone the ad's own window takes the back press, and it closes the ad as its close
+  // button does; nothing beneath sees the press.
+  useEffect(
+    () =>
+      visible
+        ? onHardwareBack(() => {
+            interstitial.close();
+            return true;
+          })
+        : undefined,
+    [visible],
+  );
   if (!visible) return null;
   return (
     <View style={styles.overlay} role="dialog" aria-label="Test interstitial ad">

@@ -2,7 +2,9 @@ import type { BackListener } from './hardwareBack';
 
 export type { BackListener };
 
-// The browser has no back button of the phone's kind: Escape stands for it.
+// The browser has no back button of the phone's kind: Escape stands for it. The key is
+// taken in the capture phase, before the page sees it: react-native-web's TextInput stops
+// every key event it gets, so a focused field would otherwise swallow the back press.
 const listeners: BackListener[] = [];
 let unclaimed: () => void = () => {};
 
@@ -15,8 +17,7 @@ function onKeyDown(event: KeyboardEvent) {
 }
 
 export function onHardwareBack(listener: BackListener): () => void {
-  // Adding the same function twice is a no-op, so the page has one key listener.
-  window.addEventListener('keydown', onKeyDown);
+  listenForEscape();
   listeners.push(listener);
   return () => {
     const index = listeners.lastIndexOf(listener);
@@ -31,5 +32,10 @@ export function leaveApp(): void {
 /** What a press nobody claims does: go back one screen, as the navigator does on the phone. */
 export function setUnclaimedBackAction(action: () => void): void {
   unclaimed = action;
-  window.addEventListener('keydown', onKeyDown);
+  listenForEscape();
+}
+
+// Adding the same function twice is a no-op, so the page has one key listener.
+function listenForEscape() {
+  window.addEventListener('keydown', onKeyDown, { capture: true });
 }
