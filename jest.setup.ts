@@ -2,6 +2,12 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Screens rendered without a provider see no insets; a test's own provider sets them.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('./modules/ir-manager', () => {
   const { createRecordingIrManager } = jest.requireActual('./src/ir/testing/recordingIrManager');
   const recorder = createRecordingIrManager();

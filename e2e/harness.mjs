@@ -88,10 +88,17 @@ export async function startApp() {
     answerConfig(config) {
       state.config = { status: 200, ...config };
     },
-    /** Opens the app; `console` collects every console line, `errors` page errors and console errors. */
-    async open(query = '') {
+    /**
+     * Opens the app; `console` collects every console line, `errors` page errors and console
+     * errors. `insets` (`{ top, bottom }`) stand for the phone's system bars.
+     */
+    async open(query = '', { insets } = {}) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
+      if (insets) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+      }
       const consoleLines = [];
       const errors = [];
       page.on('console', (message) => {
@@ -147,9 +154,9 @@ export async function closeAd(page) {
 }
 
 /** Opens the app on Home's menu, past the splash and, with ads on, its interstitial. */
-export async function openHome(app, { config = ADS_OFF, query = '' } = {}) {
+export async function openHome(app, { config = ADS_OFF, query = '', insets } = {}) {
   app.answerConfig({ body: config });
-  const session = await app.open(query);
+  const session = await app.open(query, { insets });
   if (config.ad_status === 1) await closeAd(session.page);
   await session.page.getByText('Saved  Remote', { exact: true }).waitFor();
   return session;

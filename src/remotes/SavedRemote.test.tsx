@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeAds } from '../shell/ads/testing/fakeAds';
 import { spyOnAlerts } from '../shell/dialogs/testing/alerts';
@@ -83,6 +84,15 @@ const emptyTextsShown = () =>
   screen.queryByText(NOTHING_SAVED) !== null && screen.queryByText(HOW_TO_ADD) !== null;
 const open = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+type Element = ReturnType<typeof screen.getByRole>;
+
+const styleOf = (element: Element) => StyleSheet.flatten(element.props.style);
+function hostParent(element: Element): Element {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node!;
+}
+
 async function deleteRow(name: string, answer: 'Yes' | 'No') {
   fireEvent.press(screen.getByRole('button', { name: `Delete ${name}` }));
   alerts.press(answer);
@@ -114,6 +124,21 @@ describe('SavedRemote', () => {
     expect(emptyTextsShown()).toBe(false);
     open('K1');
     expect(navigation.navigate).toHaveBeenCalledWith('Remote2', { myRemote: K1_LAST });
+  });
+
+  it('keeps a 300-character name inside its pill, as high as its neighbours', async () => {
+    Object.assign(settings, { MY_WINDOW_WIDTH: 390, MY_WINDOW_HEIGHT: 780 });
+    const long = `LG  ${'Living room '.repeat(25)}`.slice(0, 300);
+    await openSavedRemote({ remotes: [K1_FIRST, timing(long, '1, 2'), K2] });
+    for (const name of ['K1', long, 'K2']) {
+      const button = screen.getByRole('button', { name });
+      expect(styleOf(hostParent(button)).height).toBe(60);
+      expect(styleOf(button).overflow).toBe('hidden');
+      expect(screen.getByText(name).props).toMatchObject({
+        numberOfLines: 2,
+        ellipsizeMode: 'tail',
+      });
+    }
   });
 
   it('keeps Keys that differ in case or blanks as separate rows', async () => {

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdOverlayHost } from './ads/AdOverlayHost';
 import { AppNavigator } from './AppNavigator';
@@ -19,12 +20,12 @@ setUnclaimedBackAction(() => {
 
 export function AppRoot() {
   return (
-    <>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer ref={navigationRef}>
         <AppNavigator />
       </NavigationContainer>
       <AdOverlayHost />
       <DialogHost />
-    </>
+    </SafeAreaProvider>
   );
 }

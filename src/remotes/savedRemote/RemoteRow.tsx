@@ -13,7 +13,10 @@ interface Props {
   onDelete: () => void;
 }
 
-/** One saved remote as a pill: its name opens it, the icon at the right end deletes it. */
+/**
+ * One saved remote as a pill: its name opens it, the icon at the right end deletes it. A long
+ * name is cut inside the pill, so it never covers a neighbouring row or takes its taps.
+ */
 export function RemoteRow({ name, onOpen, onDelete }: Props) {
   const { MY_COLOR_1, MY_COLOR_2, MY_WINDOW_WIDTH: W, MY_WINDOW_HEIGHT: H } = settings;
   return (
@@ -30,7 +33,13 @@ export function RemoteRow({ name, onOpen, onDelete }: Props) {
         accessibilityLabel={name}
         style={styles.name}
       >
-        <Text style={[styles.nameText, { fontSize: W / 22 }]}>{name}</Text>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[styles.nameText, { fontSize: W / 22 }]}
+        >
+          {name}
+        </Text>
       </Pressable>
       <View style={styles.separatorCell}>
         <View style={styles.separator} />
@@ -49,7 +58,13 @@ export function RemoteRow({ name, onOpen, onDelete }: Props) {
 
 const styles = StyleSheet.create({
   button_box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 12 },
-  name: { width: '77%', height: '100%', justifyContent: 'center', paddingLeft: 24 },
+  name: {
+    width: '77%',
+    height: '100%',
+    justifyContent: 'center',
+    paddingLeft: 24,
+    overflow: 'hidden',
+  },
   nameText: { fontWeight: 'bold', color: NAME_COLOUR },
   separatorCell: { width: '1%', alignItems: 'center' },
   separator: { width: 2, height: 25, backgroundColor: SEPARATOR_GREY },

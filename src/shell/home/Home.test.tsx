@@ -1,6 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Linking, Share } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  BackHandler,
+  Linking,
+  Share,
+  StatusBar,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeAds } from '../ads/testing/fakeAds';
 import type { ScreenProps } from '../routes';
@@ -41,12 +51,13 @@ function answerConfig(body: unknown, afterMs = 0) {
   );
 }
 
-function renderHome() {
+function renderHome(options?: { wrapper: (props: { children: ReactNode }) => ReactNode }) {
   return render(
     <Home
       navigation={navigation as unknown as Navigation}
       route={{ key: 'Home-1', name: 'Home', params: undefined }}
     />,
+    options,
   );
 }
 
@@ -322,5 +333,67 @@ describe('unmount', () => {
     unmount();
     expect(removeBackListener).toHaveBeenCalledTimes(1);
     expect(fakeAds.handlerSets).toBe(0);
+  });
+});
+
+describe('system bars, edge to edge', () => {
+  const INSETS = { top: 24, bottom: 16, left: 0, right: 0 };
+  const withInsets = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider
+      initialMetrics={{ insets: INSETS, frame: { x: 0, y: 0, width: 400, height: 800 } }}
+    >
+      {children}
+    </SafeAreaProvider>
+  );
+
+  const statusBar = () => ({
+    barStyle: screen.UNSAFE_getByType(StatusBar).props.barStyle,
+    strip: StyleSheet.flatten(screen.getByTestId('status-bar-strip').props.style),
+  });
+
+  // The rendered host tree, as toJSON gives it.
+  interface HostNode {
+    props: { style?: StyleProp<ViewStyle>; testID?: string; role?: string };
+    children: (HostNode | string)[] | null;
+  }
+
+  const styleOf = (node: HostNode): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
+  const nodesOf = (node: HostNode): HostNode[] =>
+    (node.children ?? []).filter((child) => typeof child !== 'string');
+  const holds = (node: HostNode, test: (n: HostNode) => boolean): boolean =>
+    test(node) || nodesOf(node).some((child) => holds(child, test));
+
+  /** The frame's column: where the header starts in it, and the room kept below. */
+  function frameLayout() {
+    const isStrip = (node: HostNode) => node.props.testID === 'status-bar-strip';
+    const isHeading = (node: HostNode) => node.props.role === 'heading';
+    let frame = screen.toJSON() as HostNode;
+    while (!nodesOf(frame).some(isStrip)) {
+      frame = nodesOf(frame).find((child) => holds(child, isStrip))!;
+    }
+    const rows = nodesOf(frame);
+    const header = rows.findIndex((row) => holds(row, isHeading));
+    const above = rows.slice(0, header);
+    const { paddingTop = 0, paddingBottom = 0 } = styleOf(frame);
+    return {
+      headerTop: above.reduce((top, row) => top + Number(styleOf(row).height), Number(paddingTop)),
+      bottomRoom: paddingBottom,
+    };
+  }
+
+  it('paints the strip as tall as the top inset: light icons on the splash, dark above the header', async () => {
+    answerConfig(ADS_OFF);
+    renderHome({ wrapper: withInsets });
+    expect(statusBar()).toEqual({
+      barStyle: 'light-content',
+      strip: { height: 24, backgroundColor: settings.MY_COLOR_1 },
+    });
+    await advance(1500);
+    expect(splashShows()).toBe(false);
+    expect(statusBar()).toEqual({
+      barStyle: 'dark-content',
+      strip: { height: 24, backgroundColor: settings.MY_COLOR_2 },
+    });
+    expect(frameLayout()).toEqual({ headerTop: 24, bottomRoom: 16 });
   });
 });
