@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { raised } from '../../setup/keypad/keypadMeasures';
+import { raised } from '../../shell/frame/raised';
 import { settings } from '../../shell/settings';
 
 const NAME_COLOUR = '#424242';
@@ -23,7 +23,7 @@ export function RemoteRow({ name, onOpen, onDelete }: Props) {
     <View
       style={[
         styles.button_box,
-        raised('key', MY_COLOR_1),
+        raised(),
         { width: W / 1.12, height: H / 13, borderRadius: H / 13, backgroundColor: MY_COLOR_2 },
       ]}
     >

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { raised } from '../../shell/frame/raised';
 import { settings } from '../../shell/settings';
-import { raised } from '../keypad/keypadMeasures';
 
 const PANEL_GREY = '#E0E0E0';
 // A literal, so that formatting never folds its double blanks.
@@ -41,7 +41,7 @@ function AnswerButton({ label, onPress }: { label: string; onPress: () => void }
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.answer, raised('key', MY_COLOR_1), { backgroundColor: MY_COLOR_2 }]}
+      style={[styles.answer, raised(), { backgroundColor: MY_COLOR_2 }]}
     >
       <Text style={[styles.answerLabel, { color: MY_COLOR_1 }]}>{label}</Text>
     </Pressable>

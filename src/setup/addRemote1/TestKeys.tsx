@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { raised } from '../../shell/frame/raised';
 import { settings } from '../../shell/settings';
-import { raised } from '../keypad/keypadMeasures';
 
 const KEY_SIZE = 70;
 const ICON_SIZE = 40;
@@ -35,7 +35,7 @@ export function TestKeys({ onPrevious, onPowerPressIn, onPower, onNext }: Props)
         style={({ pressed }) => [
           styles.key,
           styles.round,
-          raised('key', MY_COLOR_1),
+          raised(),
           { backgroundColor: MY_COLOR_2, opacity: pressed ? 0.6 : 1 },
         ]}
       >

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { raised } from '../../shell/frame/raised';
 import { settings } from '../../shell/settings';
 import type { KeypadKey } from './keypadKey';
-import { KEY_TEXT_SIZE, raised } from './keypadMeasures';
+import { KEY_TEXT_SIZE } from './keypadMeasures';
 
 interface Props {
   keypadKey: KeypadKey;
@@ -22,7 +23,7 @@ export function KeyButton({ keypadKey, diameter }: Props) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.key,
-        raised('key', MY_COLOR_1),
+        raised(),
         {
           width: diameter,
           height: diameter,

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { raised } from '../../shell/frame/raised';
 import { settings } from '../../shell/settings';
 import { KeyButton } from './KeyButton';
 import type { KeySlot } from './keypadKey';
-import { raised, ROCKER, ROCKER_KEY_DIAMETER } from './keypadMeasures';
+import { ROCKER, ROCKER_KEY_DIAMETER } from './keypadMeasures';
 
 interface Props {
   label: string;
@@ -16,10 +17,7 @@ interface Props {
 export function RockerCard({ label, top, bottom, testID }: Props) {
   const { MY_COLOR_1, MY_COLOR_2 } = settings;
   return (
-    <View
-      testID={testID}
-      style={[styles.card, raised('card', MY_COLOR_1), { backgroundColor: MY_COLOR_2 }]}
-    >
+    <View testID={testID} style={[styles.card, raised('card'), { backgroundColor: MY_COLOR_2 }]}>
       <View style={[styles.keySlot, styles.atTop]}>
         {top ? <KeyButton keypadKey={top} diameter={ROCKER_KEY_DIAMETER} /> : null}
       </View>

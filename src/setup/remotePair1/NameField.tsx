@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
+import { raised } from '../../shell/frame/raised';
 import { settings } from '../../shell/settings';
-import { raisedShadow } from '../selectBrand/raisedShadow';
 
 const HEIGHT = 50;
 
@@ -24,7 +24,7 @@ export function NameField({ value, onChangeText }: Props) {
           width: MY_WINDOW_WIDTH / 1.2,
           backgroundColor: MY_COLOR_2,
           color: MY_COLOR_1,
-          ...raisedShadow(MY_COLOR_1),
+          ...raised(),
         },
       ]}
     />
@@ -40,6 +40,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 15,
     fontWeight: 'bold',
-    elevation: 5,
   },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { raised } from '../../shell/frame/raised';
 import { settings } from '../../shell/settings';
-import { raisedShadow } from '../selectBrand/raisedShadow';
 
 const HEIGHT = 45;
 
@@ -24,7 +24,7 @@ export function PillButton({ label, onPress }: Props) {
           width: MY_WINDOW_WIDTH / 1.4,
           backgroundColor: MY_COLOR_2,
           opacity: pressed ? 0.6 : 1,
-          ...raisedShadow(MY_COLOR_1),
+          ...raised(),
         },
       ]}
     >
@@ -40,7 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 20,
-    elevation: 5,
   },
   label: { fontSize: 17, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { raised } from '../../shell/frame/raised';
 import { settings } from '../../shell/settings';
-import { raised } from '../keypad/keypadMeasures';
 
 const PANEL_GROUND = 'rgba(0,0,0,0.8)';
 const PLACEHOLDER_GREY = '#BDBDBD';
@@ -66,7 +66,7 @@ function DialogButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, raised('key', MY_COLOR_1), { width, backgroundColor: MY_COLOR_2 }]}
+      style={[styles.button, raised(), { width, backgroundColor: MY_COLOR_2 }]}
     >
       <Text style={[styles.buttonLabel, { color: MY_COLOR_1 }]}>{label}</Text>
     </Pressable>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { raised } from '../../shell/frame/raised';
 import { settings } from '../../shell/settings';
-import { raised } from '../keypad/keypadMeasures';
 
 /** The header's "Save" control; it only ever opens the save dialog. */
 export function SavePill({ onPress }: { onPress: () => void }) {
@@ -10,7 +10,7 @@ export function SavePill({ onPress }: { onPress: () => void }) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.pill, raised('key', MY_COLOR_1), { backgroundColor: MY_COLOR_1 }]}
+      style={[styles.pill, raised(), { backgroundColor: MY_COLOR_1 }]}
     >
       <Text style={[styles.label, { color: MY_COLOR_2 }]}>Save</Text>
     </Pressable>

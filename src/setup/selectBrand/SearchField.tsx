@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { raised } from '../../shell/frame/raised';
 import { settings } from '../../shell/settings';
-import { raisedShadow } from './raisedShadow';
 
 const HINT_GREY = '#9E9E9E';
 
@@ -16,12 +16,7 @@ interface Props {
 export function SearchField({ keyword, onChangeText, onClear }: Props) {
   const { MY_COLOR_1, MY_COLOR_2, MY_WINDOW_WIDTH: W } = settings;
   return (
-    <View
-      style={[
-        styles.bar,
-        { width: W / 1.1, backgroundColor: MY_COLOR_2, ...raisedShadow(MY_COLOR_1) },
-      ]}
-    >
+    <View style={[styles.bar, { width: W / 1.1, backgroundColor: MY_COLOR_2, ...raised() }]}>
       <MaterialCommunityIcons name="magnify" size={25} color={HINT_GREY} />
       <TextInput
         value={keyword}
@@ -53,7 +48,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingHorizontal: 12,
     marginVertical: 10,
-    elevation: 5,
   },
   input: {
     fontSize: 16,

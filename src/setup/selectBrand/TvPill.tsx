@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { raised } from '../../shell/frame/raised';
 import { settings } from '../../shell/settings';
-import { raisedShadow } from './raisedShadow';
 
 interface Props {
   label: string;
@@ -27,7 +27,7 @@ export function TvPill({ label, onPress, gap }: Props) {
           height,
           borderRadius: height / 2,
           backgroundColor: MY_COLOR_2,
-          ...raisedShadow(MY_COLOR_1),
+          ...raised(),
         },
       ]}
     >
@@ -48,7 +48,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     marginVertical: 8,
-    elevation: 5,
   },
   label: { fontWeight: 'bold' },
 });

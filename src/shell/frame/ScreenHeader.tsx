@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../settings';
+import { raised } from './raised';
 
 interface Props {
   title: string;
@@ -30,11 +31,7 @@ export function ScreenHeader({ title, onBack, right }: Props) {
   const controlZone = { height: MY_HEADER_HEIGHT };
   return (
     <View
-      style={[
-        styles.bar,
-        { minHeight: MY_HEADER_HEIGHT, backgroundColor: MY_COLOR_2 },
-        raised(MY_COLOR_1),
-      ]}
+      style={[styles.bar, { minHeight: MY_HEADER_HEIGHT, backgroundColor: MY_COLOR_2 }, raised()]}
     >
       <Text
         role="heading"
@@ -56,17 +53,6 @@ export function ScreenHeader({ title, onBack, right }: Props) {
       {right ? <View style={[styles.right, controlZone]}>{right}</View> : null}
     </View>
   );
-}
-
-// The web merges shadow props per style object, so they stay together in one.
-function raised(shadowColor: string) {
-  return {
-    elevation: 5,
-    shadowColor,
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-  };
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { raised } from '../frame/raised';
 import { settings } from '../settings';
 import type { MenuEntry } from './menuEntries';
 
@@ -25,7 +26,7 @@ export function MenuPill({ entry, onPress }: Props) {
           borderRadius: MY_WINDOW_HEIGHT / 12,
           marginTop: MY_WINDOW_HEIGHT / 40,
           backgroundColor: MY_COLOR_2,
-          ...raisedShadow(MY_COLOR_1),
+          ...raised(),
         },
       ]}
     >
@@ -42,17 +43,7 @@ export function MenuPill({ entry, onPress }: Props) {
   );
 }
 
-// The browser draws one shadow from these four together, so they stay in one style object.
-function raisedShadow(color: string) {
-  return {
-    shadowColor: color,
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-  };
-}
-
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', elevation: 5 },
+  pill: { flexDirection: 'row', alignItems: 'center' },
   label: { fontWeight: 'bold' },
 });
