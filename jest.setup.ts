@@ -8,6 +8,16 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The icon font loads asynchronously; a plain stand-in shows which glyph, at which size, is drawn.
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    MaterialCommunityIcons: ({ name, size }: { name: string; size: number }) =>
+      createElement(Text, { testID: `icon ${name} ${size}` }),
+  };
+});
+
 jest.mock('./modules/ir-manager', () => {
   const { createRecordingIrManager } = jest.requireActual('./src/ir/testing/recordingIrManager');
   const recorder = createRecordingIrManager();

@@ -1,14 +1,13 @@
+import { flushPromises } from '../testing/flushPromises';
 import { IrBridge } from './IrBridge';
 import { sendIfEmitter } from './sendIfEmitter';
 import { fakeIr } from './testing/fakeIr';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('sendIfEmitter', () => {
   it('asks for the emitter before sending', async () => {
     const onNoEmitter = jest.fn();
     sendIfEmitter(() => IrBridge.transmit(38000, [500, 500]), onNoEmitter);
-    await flush();
+    await flushPromises();
     expect(fakeIr.manager.hasIrEmitter.mock.invocationCallOrder[0]).toBeLessThan(
       fakeIr.manager.transmit.mock.invocationCallOrder[0],
     );
@@ -21,7 +20,7 @@ describe('sendIfEmitter', () => {
     const send = jest.fn(async () => {});
     const onNoEmitter = jest.fn();
     sendIfEmitter(send, onNoEmitter);
-    await flush();
+    await flushPromises();
     expect(send).not.toHaveBeenCalled();
     expect(onNoEmitter).toHaveBeenCalledTimes(1);
   });
@@ -29,7 +28,7 @@ describe('sendIfEmitter', () => {
   it('only logs a failed send', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     sendIfEmitter(() => IrBridge.transmit(38000, []), jest.fn());
-    await flush();
+    await flushPromises();
     expect(log).toHaveBeenCalledWith('IR send failed', expect.any(Error));
     log.mockRestore();
   });
@@ -40,7 +39,7 @@ describe('sendIfEmitter', () => {
     const send = jest.fn(async () => {});
     const onNoEmitter = jest.fn();
     sendIfEmitter(send, onNoEmitter);
-    await flush();
+    await flushPromises();
     expect(send).not.toHaveBeenCalled();
     expect(onNoEmitter).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('IR emitter check failed', expect.any(Error));

@@ -6,16 +6,6 @@ import { spyOnAlerts } from '../shell/dialogs/testing/alerts';
 import { settings } from '../shell/settings';
 import { ProntoKeypad } from './ProntoKeypad';
 
-// The icon font loads asynchronously; a plain stand-in shows which glyph a key draws.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    MaterialCommunityIcons: ({ name, size }: { name: string; size: number }) =>
-      createElement(Text, { testID: `icon ${name} ${size}` }),
-  };
-});
-
 // Every key as a reader meets it, with its face and the entry it sends.
 const KEYS: [label: string, face: string, entry: string][] = [
   ['Menu', 'icon menu 28', 'Menu'],

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { codeSetRows } from '../codes/pronto/selection';
@@ -11,7 +11,7 @@ import { buildProntoKeyMap, fallbackProntoCode } from '../setup/prontoKeyMap';
 import type { SavedRemoteRecord } from '../setup/savedRemoteRecord';
 import { fakeAds } from '../shell/ads/testing/fakeAds';
 import { spyOnAlerts } from '../shell/dialogs/testing/alerts';
-import type { ScreenProps } from '../shell/routes';
+import { type FakeNavigation, fakeNavigation, flush, screenProps } from '../testing/screenTesting';
 import { Remote1 } from './Remote1';
 
 const NO_EMITTER = "Device doesn't have IR emitter";
@@ -26,13 +26,13 @@ const savedFrom = (Key: string, brand: string, codeset: string): SavedRemoteReco
 const DISHTV = savedFrom('DishTV  Bedroom', 'DishTV', '290447');
 const GTPL = savedFrom('GTPL  Office', 'GTPL', '290767');
 
-let navigation: { navigate: jest.Mock; goBack: jest.Mock };
+let navigation: FakeNavigation;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let vibrate: jest.SpyInstance;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  navigation = fakeNavigation();
   alerts = spyOnAlerts();
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
   vibrate.mockClear();
@@ -41,15 +41,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
 async function openRemote1(myRemote: SavedRemoteRecord, storedConfig?: object) {
   if (storedConfig) await AsyncStorage.setItem('AdUnitIDs', JSON.stringify(storedConfig));
-  const props = {
-    navigation,
-    route: { key: 'Remote1-1', name: 'Remote1', params: { myRemote } },
-  } as unknown as ScreenProps<'Remote1'>;
-  render(<Remote1 {...props} />);
+  render(<Remote1 {...screenProps('Remote1', { myRemote }, navigation)} />);
   await flush();
 }
 
@@ -69,11 +63,7 @@ async function press(...labels: string[]) {
 
 describe('Remote1', () => {
   it("is titled with the record's Key and draws every key, before its configuration is read", async () => {
-    const props = {
-      navigation,
-      route: { key: 'Remote1-1', name: 'Remote1', params: { myRemote: GTPL } },
-    } as unknown as ScreenProps<'Remote1'>;
-    render(<Remote1 {...props} />);
+    render(<Remote1 {...screenProps('Remote1', { myRemote: GTPL }, navigation)} />);
     expect(screen.getByRole('heading').props.children).toBe('GTPL  Office');
     // The 27 keys and the back arrow.
     expect(screen.getAllByRole('button')).toHaveLength(28);

@@ -1,23 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { fakeIr } from '../ir/testing/fakeIr';
 import { fakeAds } from '../shell/ads/testing/fakeAds';
 import { spyOnAlerts } from '../shell/dialogs/testing/alerts';
-import type { ScreenProps } from '../shell/routes';
 import type { SavedRemoteRecord } from '../setup/savedRemoteRecord';
+import { fakeNavigation, flush, screenProps } from '../testing/screenTesting';
 import { Remote2 } from './Remote2';
-
-// The icon font loads asynchronously; a plain stand-in is enough to find the keys.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    MaterialCommunityIcons: ({ name }: { name: string }) =>
-      createElement(Text, { testID: `icon ${name}` }),
-  };
-});
 
 const UNUSABLE = 'This remote cannot be used.';
 const ADS_ON = { ad_status: 1, interstitial_ad: 'unit/interstitial', banner_ad: 'unit/banner' };
@@ -42,7 +32,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const keyNames = () =>
   screen
     .queryAllByRole('button')
@@ -51,12 +40,8 @@ const keyNames = () =>
 
 async function openRemote2(myRemote: SavedRemoteRecord, storedConfig?: object) {
   if (storedConfig) await AsyncStorage.setItem('AdUnitIDs', JSON.stringify(storedConfig));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'Remote2-1', name: 'Remote2', params: { myRemote } },
-  } as unknown as ScreenProps<'Remote2'>;
-  const view = render(<Remote2 {...props} />);
+  const navigation = fakeNavigation();
+  const view = render(<Remote2 {...screenProps('Remote2', { myRemote }, navigation)} />);
   await flush();
   return { navigation, view };
 }

@@ -1,23 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeAds } from '../shell/ads/testing/fakeAds';
 import { spyOnAlerts } from '../shell/dialogs/testing/alerts';
 import { emit, REFRESH_REMOTE } from '../shell/eventBus';
-import type { ScreenProps } from '../shell/routes';
 import { settings } from '../shell/settings';
+import { fakeNavigation, flush, screenProps } from '../testing/screenTesting';
 import { SavedRemote } from './SavedRemote';
-
-// The icon font loads asynchronously; a plain stand-in is enough here.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    MaterialCommunityIcons: ({ name }: { name: string }) =>
-      createElement(Text, { testID: `icon ${name}` }),
-  };
-});
 
 const NOTHING_SAVED = 'No  Remote  Found';
 const HOW_TO_ADD = 'Add Remote from Select Set Top Box from Home Screen.';
@@ -46,7 +36,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const stored = () => AsyncStorage.getItem('AllSavedRemotes');
 const storeRemotes = (records: unknown[]) =>
   AsyncStorage.setItem('AllSavedRemotes', JSON.stringify(records));
@@ -57,12 +46,11 @@ interface Opening {
 }
 
 function renderSavedRemote() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props = {
+  const navigation = fakeNavigation();
+  return {
     navigation,
-    route: { key: 'SavedRemote-1', name: 'SavedRemote' },
-  } as unknown as ScreenProps<'SavedRemote'>;
-  return { navigation, view: render(<SavedRemote {...props} />) };
+    view: render(<SavedRemote {...screenProps('SavedRemote', undefined, navigation)} />),
+  };
 }
 
 async function openSavedRemote({ remotes, config }: Opening = {}) {

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, BackHandler, Vibration } from 'react-native';
+import { ActivityIndicator, Vibration } from 'react-native';
 
 import { readNecPattern } from '../codes/pronto/testing/readNecPattern';
 import { IrBridge } from '../ir/IrBridge';
 import { fakeIr } from '../ir/testing/fakeIr';
 import { fakeAds } from '../shell/ads/testing/fakeAds';
 import { spyOnAlerts } from '../shell/dialogs/testing/alerts';
-import type { ScreenProps } from '../shell/routes';
+import { spyOnBackButton } from '../testing/backButton';
+import { type FakeNavigation, fakeNavigation, flush, screenProps } from '../testing/screenTesting';
 import { AddRemote1 } from './AddRemote1';
 
 // What each test code must put on the air: address bytes and command byte of its code set,
@@ -24,21 +25,15 @@ const GTPL_CODES: [codesetid: string, bytes: number[]][] = [
 const QUESTION = 'Power  Button  Works ?';
 const NO_EMITTER = "Device doesn't have IR emitter";
 
-let navigation: { navigate: jest.Mock; goBack: jest.Mock; isFocused: jest.Mock };
-let backListeners: (() => boolean | null | undefined)[];
-let removeBackListener: jest.Mock;
+let navigation: FakeNavigation;
+let back: ReturnType<typeof spyOnBackButton>;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let vibrate: jest.SpyInstance;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: jest.fn(() => true) };
-  backListeners = [];
-  removeBackListener = jest.fn();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: removeBackListener };
-  });
+  navigation = fakeNavigation();
+  back = spyOnBackButton();
   alerts = spyOnAlerts();
   // The react-native preset already mocks it, so the spy is the same mock from test to test.
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
@@ -49,16 +44,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openAddRemote1(brand_id: string) {
-  const props = {
-    navigation,
-    route: { key: 'AddRemote1-1', name: 'AddRemote1', params: { brand_id } },
-  } as unknown as ScreenProps<'AddRemote1'>;
-  const view = render(<AddRemote1 {...props} />);
+  const view = render(<AddRemote1 {...screenProps('AddRemote1', { brand_id }, navigation)} />);
   await flush();
   return view;
 }
 
-const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const key = (label: string) => screen.getByRole('button', { name: label });
 // Texts compared as drawn: the default matcher would fold their double blanks.
 const asDrawn = { normalizer: (text: string) => text };
@@ -279,7 +269,7 @@ describe('AddRemote1 without an emitter', () => {
   it('the screen leaves a back press under the dialog alone and opens no panel', async () => {
     await openAddRemote1('DishTV');
     await pressPower();
-    expect(backListeners.map((listener) => listener())).toEqual([false]);
+    expect(back.listeners.map((listener) => listener())).toEqual([false]);
     expect(panelShows()).toBe(false);
 
     await act(async () => alerts.press('OK'));
@@ -362,7 +352,7 @@ describe('AddRemote1 back button', () => {
     await pressPower();
     let handled: boolean | null | undefined;
     act(() => {
-      handled = backListeners[0]();
+      handled = back.listeners[0]();
     });
     expect(handled).toBe(true);
     expect(panelShows()).toBe(false);
@@ -372,21 +362,21 @@ describe('AddRemote1 back button', () => {
 
   it('leaves the press to the navigator while no panel or dialog shows', async () => {
     await openAddRemote1('GTPL');
-    expect(backListeners.map((listener) => listener())).toEqual([false]);
+    expect(back.listeners.map((listener) => listener())).toEqual([false]);
   });
 
   it('leaves the press alone while another screen is on top', async () => {
     await openAddRemote1('GTPL');
     await pressPower();
     navigation.isFocused.mockReturnValue(false);
-    expect(backListeners.map((listener) => listener())).toEqual([false]);
+    expect(back.listeners.map((listener) => listener())).toEqual([false]);
     expect(panelShows()).toBe(true);
   });
 
   it('stops listening when the screen closes', async () => {
     const view = await openAddRemote1('GTPL');
     view.unmount();
-    expect(removeBackListener).toHaveBeenCalledTimes(1);
+    expect(back.remove).toHaveBeenCalledTimes(1);
   });
 
   it('the back arrow goes back one screen', async () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import type { BrandTimingTable, TimingEntry } from '../codes/timing/format';
 import { fakeAds } from '../shell/ads/testing/fakeAds';
-import type { ScreenProps } from '../shell/routes';
+import { fakeNavigation, screenProps } from '../testing/screenTesting';
 import { AddRemote2 } from './AddRemote2';
 
 const entry = (buttonfragment: string, mainframe: string): TimingEntry => ({
@@ -37,12 +37,8 @@ jest.mock('../codes/timing/library', () => {
 });
 
 async function openAddRemote2(brand_id: string) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'AddRemote2-1', name: 'AddRemote2', params: { brand_id } },
-  } as unknown as ScreenProps<'AddRemote2'>;
-  render(<AddRemote2 {...props} />);
+  const navigation = fakeNavigation();
+  render(<AddRemote2 {...screenProps('AddRemote2', { brand_id }, navigation)} />);
   await act(async () => {});
   return navigation;
 }

@@ -5,7 +5,7 @@ import { TestCodeList } from '../codes/pronto/testCodeList';
 import { fakeAds } from '../shell/ads/testing/fakeAds';
 import { spyOnAlerts } from '../shell/dialogs/testing/alerts';
 import { on, REFRESH_REMOTE } from '../shell/eventBus';
-import type { ScreenProps } from '../shell/routes';
+import { type FakeNavigation, fakeNavigation, flush, screenProps } from '../testing/screenTesting';
 import { fallbackProntoCode } from './prontoKeyMap';
 import { RemotePair1 } from './RemotePair1';
 import type { SavedRemoteRecord } from './savedRemoteRecord';
@@ -15,26 +15,22 @@ const ADS_OFF = { ...ADS_ON, ad_status: 0 };
 const TAGS = ['Living  Room', 'Dining  Room', 'Bedroom', 'Study  Room', 'Office', 'Farm  House'];
 const EMPTY_NAME = "Remote name can't empty";
 
-let navigation: { navigate: jest.Mock; goBack: jest.Mock; popTo: jest.Mock };
+let navigation: FakeNavigation;
 let alerts: ReturnType<typeof spyOnAlerts>;
 
 beforeEach(() => {
-  navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
+  navigation = fakeNavigation();
   alerts = spyOnAlerts();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
 async function openRemotePair1(brand = 'DishTV', codeset = '290447', storedConfig?: object) {
   if (storedConfig) await AsyncStorage.setItem('AdUnitIDs', JSON.stringify(storedConfig));
-  const props = {
-    navigation,
-    route: { key: 'RemotePair1-1', name: 'RemotePair1', params: { brand, codeset } },
-  } as unknown as ScreenProps<'RemotePair1'>;
-  const view = render(<RemotePair1 {...props} />);
+  const view = render(
+    <RemotePair1 {...screenProps('RemotePair1', { brand, codeset }, navigation)} />,
+  );
   await flush();
   return view;
 }
@@ -291,10 +287,7 @@ describe('RemotePair1 ads', () => {
 
   it('closed before its configuration arrives, it prepares no interstitial', async () => {
     await AsyncStorage.setItem('AdUnitIDs', JSON.stringify(ADS_ON));
-    const props = {
-      navigation,
-      route: { key: 'RemotePair1-1', name: 'RemotePair1', params: { brand: 'GTPL', codeset: '1' } },
-    } as unknown as ScreenProps<'RemotePair1'>;
+    const props = screenProps('RemotePair1', { brand: 'GTPL', codeset: '1' }, navigation);
     const view = render(<RemotePair1 {...props} />);
     view.unmount();
     await flush();

@@ -3,25 +3,17 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Modal, Text, Vibration } from 'react-native';
+import { Modal, Text, Vibration } from 'react-native';
 
 import type { TimingEntry } from '../codes/timing/format';
 import { fakeIr } from '../ir/testing/fakeIr';
 import { fakeAds } from '../shell/ads/testing/fakeAds';
 import { spyOnAlerts } from '../shell/dialogs/testing/alerts';
 import { on, REFRESH_REMOTE } from '../shell/eventBus';
-import type { RootStackParams, ScreenProps } from '../shell/routes';
+import type { RootStackParams } from '../shell/routes';
+import { spyOnBackButton } from '../testing/backButton';
+import { fakeNavigation, flush, screenProps } from '../testing/screenTesting';
 import { RemotePair2 } from './RemotePair2';
-
-// The icon font loads asynchronously; a plain stand-in is enough to find the keys.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    MaterialCommunityIcons: ({ name }: { name: string }) =>
-      createElement(MockText, { testID: `icon ${name}` }),
-  };
-});
 
 // "Delay" and "Menu" have no key; they must still be saved.
 const MY_DATA: TimingEntry[] = [
@@ -44,40 +36,22 @@ const ADS_OFF = { ...ADS_ON, ad_status: 0 };
 const PLACEHOLDER = 'Type Remote Name...';
 
 let alerts: ReturnType<typeof spyOnAlerts>;
-let backListeners: (() => boolean | null | undefined)[];
+let back: ReturnType<typeof spyOnBackButton>;
 
 beforeEach(() => {
   alerts = spyOnAlerts();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-  });
+  back = spyOnBackButton();
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
 async function openRemotePair2(storedConfig?: object) {
   if (storedConfig) await AsyncStorage.setItem('AdUnitIDs', JSON.stringify(storedConfig));
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    popTo: jest.fn(),
-    isFocused: jest.fn(() => true),
-  };
-  const props = {
-    navigation,
-    route: {
-      key: 'RemotePair2-1',
-      name: 'RemotePair2',
-      params: { brand_name: 'Acme', title: 3, my_data: MY_DATA },
-    },
-  } as unknown as ScreenProps<'RemotePair2'>;
-  const view = render(<RemotePair2 {...props} />);
+  const navigation = fakeNavigation();
+  const params = { brand_name: 'Acme', title: 3, my_data: MY_DATA };
+  const view = render(<RemotePair2 {...screenProps('RemotePair2', params, navigation)} />);
   await flush();
   return { navigation, view };
 }
@@ -167,15 +141,15 @@ describe('RemotePair2 save dialog', () => {
 
   it('claims the back button only while the dialog shows, and only while on top', async () => {
     const { navigation } = await openRemotePair2();
-    expect(backListeners.map((listener) => listener())).toEqual([false]);
+    expect(back.listeners.map((listener) => listener())).toEqual([false]);
     openDialog();
     fireEvent.changeText(field(), 'Den');
     navigation.isFocused.mockReturnValue(false);
-    expect(backListeners.map((listener) => listener())).toEqual([false]);
+    expect(back.listeners.map((listener) => listener())).toEqual([false]);
     navigation.isFocused.mockReturnValue(true);
     let handled: (boolean | null | undefined)[] = [];
     act(() => {
-      handled = backListeners.map((listener) => listener());
+      handled = back.listeners.map((listener) => listener());
     });
     expect(handled).toEqual([true]);
     expect(dialog()).toBeNull();

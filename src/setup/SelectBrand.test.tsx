@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAds } from '../shell/ads/testing/fakeAds';
-import type { ScreenProps } from '../shell/routes';
+import { fakeNavigation, screenProps } from '../testing/screenTesting';
 import { BrandList } from './brandList';
 import { SelectBrand } from './SelectBrand';
 
@@ -18,12 +18,8 @@ const config = (ad_status: unknown) => ({
 
 async function openSelectBrand(storedConfig?: object) {
   if (storedConfig) await AsyncStorage.setItem('AdUnitIDs', JSON.stringify(storedConfig));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'SelectBrand-1', name: 'SelectBrand' },
-  } as unknown as ScreenProps<'SelectBrand'>;
-  const view = render(<SelectBrand {...props} />);
+  const navigation = fakeNavigation();
+  const view = render(<SelectBrand {...screenProps('SelectBrand', undefined, navigation)} />);
   // The stored configuration answers after mount.
   await act(async () => {});
   return { navigation, view };
@@ -190,11 +186,7 @@ describe('SelectBrand', () => {
 
   it('prepares no interstitial when it closes before the stored configuration arrives', async () => {
     await AsyncStorage.setItem('AdUnitIDs', JSON.stringify(config(1)));
-    const props = {
-      navigation: { navigate: jest.fn(), goBack: jest.fn() },
-      route: { key: 'SelectBrand-1', name: 'SelectBrand' },
-    } as unknown as ScreenProps<'SelectBrand'>;
-    render(<SelectBrand {...props} />).unmount();
+    render(<SelectBrand {...screenProps('SelectBrand', undefined)} />).unmount();
     await act(async () => {});
     expect(fakeAds.handlerSets).toBe(0);
     expect(fakeAds.state.requests).toBe(0);

@@ -1,21 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import type { TimingEntry } from '../codes/timing/format';
 import { fakeIr } from '../ir/testing/fakeIr';
 import { spyOnAlerts } from '../shell/dialogs/testing/alerts';
 import { settings } from '../shell/settings';
+import { flush } from '../testing/screenTesting';
 import { TimingKeypad } from './TimingKeypad';
-
-// The icon font loads asynchronously; a plain stand-in shows which glyph a key draws.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    MaterialCommunityIcons: ({ name, size }: { name: string; size: number }) =>
-      createElement(Text, { testID: `icon ${name} ${size}` }),
-  };
-});
 
 const WIDTH = 420;
 const HEIGHT = 840;
@@ -57,7 +48,6 @@ const fullList = [DELAY, ...KEYS.map(([, name], index) => entryFor(name, index))
 const without = (...names: string[]) =>
   fullList.filter((entry) => !names.includes(entry.buttonfragment));
 
-const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const key = (label: string) => screen.getByRole('button', { name: label });
 const keyNames = (container = screen.root) =>
   within(container)

@@ -1,9 +1,9 @@
+import { flushPromises } from '../../testing/flushPromises';
 import { fakeAds } from './testing/fakeAds';
 import { setupInterstitial, showInterstitial, teardownInterstitial } from './interstitialPolicy';
 
 const ADS_ON = { ad_status: 1, interstitial_ad: 'unit-i', banner_ad: 'unit-b' };
 const ADS_OFF = { ...ADS_ON, ad_status: 0 };
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('interstitial policy', () => {
   it('sets up the simulator as the only test device, the unit, handlers and a first request', () => {
@@ -49,7 +49,7 @@ describe('interstitial policy', () => {
     fakeAds.state.refuseShows = true;
     setupInterstitial(ADS_ON);
     showInterstitial();
-    await flush();
+    await flushPromises();
     expect(warn.mock.calls.map(([text]) => text)).toEqual([
       'Interstitial request refused',
       'Interstitial show refused',

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { flushPromises } from '../../testing/flushPromises';
 import { downloadConfig, loadCachedConfig } from './remoteConfig';
 
 const URL = 'https://config.example/tovrelin.json';
@@ -25,8 +26,6 @@ afterEach(() => {
   error.mockRestore();
 });
 
-const flushStore = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('downloadConfig', () => {
   it('asks with one plain GET: the address and nothing else', async () => {
     answer('{"ad_status":0}');
@@ -40,7 +39,7 @@ describe('downloadConfig', () => {
       const text = '{"ad_status":"1","banner_ad":"b","package_name":"p","unread":{"kept":[1,2]}}';
       answer(text, status);
       const config = await downloadConfig(URL);
-      await flushStore();
+      await flushPromises();
       expect(config).toEqual(JSON.parse(text));
       expect(log).toHaveBeenCalledWith(expect.any(String), JSON.parse(text));
       expect(error).not.toHaveBeenCalled();
@@ -64,7 +63,7 @@ describe('downloadConfig', () => {
     await AsyncStorage.setItem('AdUnitIDs', EARLIER_COPY);
     answer(body, 500);
     expect(await downloadConfig(URL)).toBeUndefined();
-    await flushStore();
+    await flushPromises();
     expect(error).toHaveBeenCalledTimes(1);
     expect(log).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('AdUnitIDs')).toBe(EARLIER_COPY);
@@ -73,7 +72,7 @@ describe('downloadConfig', () => {
   it('fails without an answer and stores nothing on a first start', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     expect(await downloadConfig(URL)).toBeUndefined();
-    await flushStore();
+    await flushPromises();
     expect(error).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('AdUnitIDs')).toBeNull();
   });
@@ -82,7 +81,7 @@ describe('downloadConfig', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     answer('{"ad_status":1}');
     expect(await downloadConfig(URL)).toEqual({ ad_status: 1 });
-    await flushStore();
+    await flushPromises();
     expect(error).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,8 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeAds } from '../ads/testing/fakeAds';
-import type { ScreenProps } from '../routes';
+import { spyOnBackButton } from '../../testing/backButton';
+import { type FakeNavigation, fakeNavigation, screenProps } from '../../testing/screenTesting';
 import { settings } from '../settings';
 import { Home } from './Home';
 
@@ -30,11 +31,8 @@ const STORE_PAGE = 'https://play.google.com/store/apps/details?id=app.tovrelin.r
 const FIXED_ENTRIES = ['Saved  Remote', 'Select  Set  Top  Box'];
 const ALL_ENTRIES = [...FIXED_ENTRIES, 'Share  App', 'Rate  Us', 'Privacy  Policy'];
 
-type Navigation = ScreenProps<'Home'>['navigation'];
-
-let navigation: { navigate: jest.Mock; isFocused: jest.Mock };
-let backListeners: (() => boolean | null | undefined)[];
-let removeBackListener: jest.Mock;
+let navigation: FakeNavigation;
+let back: ReturnType<typeof spyOnBackButton>;
 let exitApp: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
@@ -52,13 +50,7 @@ function answerConfig(body: unknown, afterMs = 0) {
 }
 
 function renderHome(options?: { wrapper: (props: { children: ReactNode }) => ReactNode }) {
-  return render(
-    <Home
-      navigation={navigation as unknown as Navigation}
-      route={{ key: 'Home-1', name: 'Home', params: undefined }}
-    />,
-    options,
-  );
+  return render(<Home {...screenProps('Home', undefined, navigation)} />, options);
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -77,13 +69,8 @@ beforeEach(() => {
     MY_WINDOW_HEIGHT: 800,
     MY_SPLASH_AD: true,
   });
-  navigation = { navigate: jest.fn(), isFocused: jest.fn(() => true) };
-  backListeners = [];
-  removeBackListener = jest.fn();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: removeBackListener };
-  });
+  navigation = fakeNavigation();
+  back = spyOnBackButton();
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -310,7 +297,7 @@ describe('the back button', () => {
     answerConfig(ADS_OFF);
     renderHome();
     await advance(ms);
-    expect(backListeners.map((listener) => listener())).toEqual([true]);
+    expect(back.listeners.map((listener) => listener())).toEqual([true]);
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
@@ -319,7 +306,7 @@ describe('the back button', () => {
     renderHome();
     await advance(1500);
     navigation.isFocused.mockReturnValue(false);
-    expect(backListeners.map((listener) => listener())).toEqual([false]);
+    expect(back.listeners.map((listener) => listener())).toEqual([false]);
     expect(exitApp).not.toHaveBeenCalled();
   });
 });
@@ -331,7 +318,7 @@ describe('unmount', () => {
     await advance(100);
     expect(fakeAds.handlerSets).toBe(1);
     unmount();
-    expect(removeBackListener).toHaveBeenCalledTimes(1);
+    expect(back.remove).toHaveBeenCalledTimes(1);
     expect(fakeAds.handlerSets).toBe(0);
   });
 });
