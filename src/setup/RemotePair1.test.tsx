@@ -273,13 +273,7 @@ describe('RemotePair1 ads', () => {
   });
 
   it('leaves the handlers of other screens alone when it closes with ads off', async () => {
-    fakeAds.interstitial.addHandlers({
-      loaded() {},
-      failedToLoad() {},
-      opened() {},
-      closed() {},
-      leftApplication() {},
-    });
+    fakeAds.addHandlersOfScreenBelow();
     const view = await openRemotePair1('DishTV', '290447', ADS_OFF);
     view.unmount();
     expect(fakeAds.handlerSets).toBe(1);

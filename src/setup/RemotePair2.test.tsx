@@ -260,13 +260,7 @@ describe('RemotePair2 ads', () => {
   });
 
   it("on unmount with ads on removes every handler of the interstitial, others' included", async () => {
-    fakeAds.interstitial.addHandlers({
-      loaded() {},
-      failedToLoad() {},
-      opened() {},
-      closed() {},
-      leftApplication() {},
-    });
+    fakeAds.addHandlersOfScreenBelow();
     const { view } = await openRemotePair2(ADS_ON);
     expect(fakeAds.handlerSets).toBe(2);
     view.unmount();
@@ -274,13 +268,7 @@ describe('RemotePair2 ads', () => {
   });
 
   it('with ads off leaves the handlers of the screens below on unmount', async () => {
-    fakeAds.interstitial.addHandlers({
-      loaded() {},
-      failedToLoad() {},
-      opened() {},
-      closed() {},
-      leftApplication() {},
-    });
+    fakeAds.addHandlersOfScreenBelow();
     const { view } = await openRemotePair2(ADS_OFF);
     view.unmount();
     expect(fakeAds.handlerSets).toBe(1);

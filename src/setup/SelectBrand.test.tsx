@@ -144,13 +144,7 @@ describe('SelectBrand', () => {
     });
 
     it('removes every interstitial handler on unmount, those of screens below too', async () => {
-      fakeAds.interstitial.addHandlers({
-        loaded() {},
-        failedToLoad() {},
-        opened() {},
-        closed() {},
-        leftApplication() {},
-      });
+      fakeAds.addHandlersOfScreenBelow();
       const { view } = await openSelectBrand(config(1));
       expect(fakeAds.handlerSets).toBe(2);
       view.unmount();

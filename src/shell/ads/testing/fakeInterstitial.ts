@@ -36,6 +36,15 @@ export function createFakeInterstitial() {
     get handlerSets() {
       return registry.size;
     },
+    /** A set of handlers that do nothing, as a screen below the one under test adds them. */
+    addHandlersOfScreenBelow: () =>
+      registry.add({
+        loaded() {},
+        failedToLoad() {},
+        opened() {},
+        closed() {},
+        leftApplication() {},
+      }),
     fireLoaded: () => registry.emit('loaded'),
     fireFailedToLoad: () => registry.emit('failedToLoad', new Error('no fill')),
     fireOpened: () => registry.emit('opened'),
